@@ -1,0 +1,112 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { JournalEntry } from '../sandbox/context';
+import { patternToRegExp } from '../sandbox/faults';
+import { buildSandbox, type Sandbox } from '../sandbox/server';
+import { launchBrowser } from './browser';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+const root = path.join(__dirname, '..');
+export const SCREENSHOT_DIR = path.join(root, 'test-results', 'screenshots');
+
+export interface OpenOptions {
+  /** Browser geolocation granted and set to this point. */
+  geolocation?: { latitude: number; longitude: number };
+  /** Things to put in localStorage before the app starts. */
+  storage?: Record<string, string>;
+}
+
+/**
+ * One journey's world: its own sandbox on a free port, its own browser, its own page.
+ * Console and page errors fail the journey at `close` unless `allowErrors` matched them.
+ */
+export class Journey {
+  page!: Page;
+  context!: BrowserContext;
+  sandboxUrl = '';
+  private browser?: Browser;
+  private sandbox?: Sandbox;
+  private errors: string[] = [];
+  private allowed: RegExp[] = [];
+  private readonly logLines: string[] = [];
+
+  get ctx() {
+    if (!this.sandbox) throw new Error('The journey has not started.');
+    return this.sandbox.ctx;
+  }
+
+  async start(options: OpenOptions = {}) {
+    const webRoot = path.join(root, 'dist');
+    if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+      throw new Error('No web build in dist/: run `npm run build:web` first.');
+    }
+    this.sandbox = buildSandbox({ webRoot, log: (line) => this.logLines.push(line) });
+    await this.sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = this.sandbox.app.server.address() as { port: number };
+    this.sandboxUrl = `http://127.0.0.1:${port}`;
+
+    this.browser = await launchBrowser();
+    this.context = await this.browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      permissions: options.geolocation ? ['geolocation'] : [],
+      geolocation: options.geolocation,
+    });
+    if (options.storage) {
+      const entries = options.storage;
+      await this.context.addInitScript((items: Record<string, string>) => {
+        if (sessionStorage.getItem('__journey_seeded')) return;
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__journey_seeded', '1');
+      }, entries);
+    }
+    this.page = await this.context.newPage();
+    this.page.on('console', (message) => {
+      if (message.type() === 'error') this.errors.push(`console: ${message.text()}`);
+    });
+    this.page.on('pageerror', (error) => this.errors.push(`page error: ${error.message}`));
+    return this;
+  }
+
+  /** Opens an address of the app (default: its start). */
+  async open(route = '/') {
+    await this.page.goto(`${this.sandboxUrl}${route}`);
+  }
+
+  /** Errors matching this pattern are expected by the journey and do not fail it. */
+  allowErrors(pattern: RegExp) {
+    this.allowed.push(pattern);
+  }
+
+  /** The requests the sandbox received on a path pattern (`*` wildcards), oldest first. */
+  requests(pathPattern: string): JournalEntry[] {
+    const matcher = patternToRegExp(pathPattern);
+    return this.ctx.journal.filter((entry) => matcher.test(entry.path));
+  }
+
+  async screenshot(name: string) {
+    fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+    await this.page.screenshot({ path: file });
+    return file;
+  }
+
+  /** Ends the journey; throws when the page logged errors it did not expect. */
+  async close() {
+    const unexpected = this.errors.filter((text) => !this.allowed.some((pattern) => pattern.test(text)));
+    await this.context?.close().catch(() => undefined);
+    await this.browser?.close().catch(() => undefined);
+    await this.sandbox?.app.close().catch(() => undefined);
+    if (unexpected.length > 0) {
+      throw new Error(`The page logged errors:\n${unexpected.join('\n')}`);
+    }
+  }
+}
+
+/** A test id as react-native-web renders it. */
+export const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);

@@ -1,0 +1,122 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { SandboxContext, type JournalEntry } from './context';
+import { devRoutes } from './routes/dev';
+import { pagesRoutes } from './routes/pages';
+
+export interface SandboxOptions {
+  /** Folder of the exported web app served at `/`; absent or missing: no web app. */
+  webRoot?: string;
+  /** Writes one line per request; default: standard output. */
+  log?: (line: string) => void;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  ctx: SandboxContext;
+}
+
+const journalOf = (request: object) => (request as { journal?: JournalEntry }).journal;
+
+/** Each back-end area registers its routes here, under /api. */
+const apiAreas = [pagesRoutes];
+
+export function buildSandbox(options: SandboxOptions = {}): Sandbox {
+  const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
+  const ctx = new SandboxContext();
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
+
+  // A POST without a body but with the JSON content type is what the app sends for
+  // "no value": treat an empty body as no body instead of refusing it.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 });
+      done(error, undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    (request as { startedAt?: number }).startedAt = Date.now();
+    // The development server of `npm run dev` serves the app from another origin.
+    reply.header('access-control-allow-origin', '*');
+    if (request.method === 'OPTIONS') {
+      return reply
+        .code(204)
+        .header('access-control-allow-headers', '*')
+        .header('access-control-allow-methods', 'GET, POST, DELETE')
+        .send();
+    }
+    if (request.url.startsWith('/dev/')) return;
+    const path = request.url.split('?')[0];
+    // Back-end paths are journaled without their /api prefix, as the app's endpoint table names them;
+    // the Google stand-ins under /maps keep their whole path.
+    if (path.startsWith('/api/') || path.startsWith('/maps/')) {
+      (request as { journal?: JournalEntry }).journal = ctx.record({
+        at: Date.now(),
+        method: request.method,
+        path: path.startsWith('/api/') ? path.slice('/api'.length) : path,
+        query: (request.query ?? {}) as Record<string, unknown>,
+        body: undefined,
+        headers: request.headers as Record<string, unknown>,
+      });
+    }
+    // A swallowed request never reaches onResponse, so it gets its log line here.
+    if ((await ctx.faults.apply(request, reply)) === 'swallowed')
+      log(`${request.method} ${request.url} (no answer: fault)`);
+  });
+
+  // The body is parsed only after onRequest; the journal entry made there gets it here.
+  app.addHook('preHandler', async (request) => {
+    const entry = journalOf(request);
+    if (entry) entry.body = request.body;
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = journalOf(request);
+    if (entry) entry.status = reply.statusCode;
+    const started = (request as { startedAt?: number }).startedAt ?? Date.now();
+    log(`${request.method} ${request.url} ${reply.statusCode} ${Date.now() - started}ms`);
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) log(`error: ${error.stack ?? error.message}`);
+    return reply.code(status).send({ message: status >= 500 ? 'Server error' : error.message });
+  });
+
+  app.register(
+    async (api) => {
+      for (const area of apiAreas) area(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+  app.register(async (dev) => devRoutes(dev, ctx), { prefix: '/dev' });
+
+  const webRoot = options.webRoot && path.resolve(options.webRoot);
+  const indexFile = webRoot && path.join(webRoot, 'index.html');
+  if (webRoot && fs.existsSync(webRoot)) {
+    app.register(fastifyStatic, { root: webRoot, wildcard: false, index: 'index.html' });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isApp =
+      request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/dev/');
+    // Any other address of the web app is a screen of the single-page app.
+    if (isApp && indexFile && fs.existsSync(indexFile)) {
+      return reply.type('text/html').send(fs.readFileSync(indexFile));
+    }
+    if (isApp)
+      return reply.code(404).type('text/plain').send('The web app is not built: run `npm run build:web`.');
+    return reply.code(404).send({ message: 'Not found' });
+  });
+
+  return { app, ctx };
+}

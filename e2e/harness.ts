@@ -39,7 +39,7 @@ export class Journey {
   }
 
   async start(options: OpenOptions = {}) {
-    const webRoot = path.join(root, 'dist');
+    const webRoot = path.resolve(root, process.env.WEB_DIST_DIR || 'dist');
     if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
       throw new Error('No web build in dist/: run `npm run build:web` first.');
     }

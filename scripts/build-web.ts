@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.join(__dirname, '..');
-const output = path.join(root, 'dist');
+// WEB_DIST_DIR lets several checkouts' worth of work build side by side without clobbering dist/.
+const output = path.resolve(root, process.env.WEB_DIST_DIR || 'dist');
 const sources = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', '.env'];
 
 function newestChange(entry: string): number {
@@ -32,7 +33,7 @@ export function buildWeb(force = false): void {
   process.stdout.write('Building the web app (expo export --platform web)...\n');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', output, ...(force ? ['--clear'] : [])],
     {
       cwd: root,
       stdio: 'inherit',

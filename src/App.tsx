@@ -1,12 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DevSheetGate } from './ui/dev/DevSheetGate';
+
 export default function App() {
   return (
-    <View style={styles.screen} testID="app.root">
-      <Text style={styles.title}>Pickup</Text>
-      <StatusBar style="light" />
-    </View>
+    <DevSheetGate>
+      <View style={styles.screen} testID="app.root">
+        <Text style={styles.title}>Pickup</Text>
+        <StatusBar style="light" />
+      </View>
+    </DevSheetGate>
   );
 }
 

@@ -1,6 +1,8 @@
 // The sandbox's starting data. Everything the sandbox holds is made from here on start and on
 // POST /dev/reset, so a test that resets first always sees the same world.
 
+import { createBookingWorld, type BookingWorld } from './booking/world';
+
 export interface ContentBlock {
   type: 'text' | 'html' | 'image' | 'video';
   value?: string;
@@ -18,6 +20,7 @@ export interface Page {
 
 export interface Db {
   pages: Page[];
+  bookings: BookingWorld;
 }
 
 const page = (slug: string, title: string, body: string): Page => ({
@@ -44,5 +47,6 @@ export function createSeed(): Db {
         'Book a pickup, hand over your parcels and follow them until they arrive.',
       ),
     ],
+    bookings: createBookingWorld(),
   };
 }

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { SandboxContext, type JournalEntry } from './context';
+import { bookingsRoutes } from './routes/bookings';
 import { devRoutes } from './routes/dev';
 import { pagesRoutes } from './routes/pages';
 
@@ -23,7 +24,7 @@ export interface Sandbox {
 const journalOf = (request: object) => (request as { journal?: JournalEntry }).journal;
 
 /** Each back-end area registers its routes here, under /api. */
-const apiAreas = [pagesRoutes];
+const apiAreas = [pagesRoutes, bookingsRoutes];
 
 export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));

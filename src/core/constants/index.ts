@@ -1,0 +1,4 @@
+export { AppConfig, type GeolocationOptions, type ImagePickerOptions } from './appConfig';
+export { chatLinks, messengerLink } from './chatLinks';
+export { colors } from './colors';
+export { initialMapRegionFor, type MapRegion } from './mapRegion';

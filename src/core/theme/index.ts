@@ -1,0 +1,12 @@
+export { Colors } from './colors';
+export {
+  appCustomFonts,
+  getCustomTextStyle,
+  setCustomFonts,
+  type CustomFontTable,
+  type FontFaces,
+} from './customFonts';
+export { LegacyStyles, makeLegacyStyles } from './legacyStyles';
+export { Theme, type MapStyleRule } from './navigationTheme';
+export { FontSize, Spacing } from './spacing';
+export { Styles, zeroShadowHeader } from './styles';

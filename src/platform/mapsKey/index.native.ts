@@ -1,0 +1,7 @@
+import { Platform } from 'react-native';
+
+import type { MapsKeyAdapter } from './types';
+
+export const mapsKey = {
+  pick: ({ android, ios }) => (Platform.OS === 'ios' ? ios : Platform.OS === 'android' ? android : ''),
+} satisfies MapsKeyAdapter;

@@ -1,0 +1,176 @@
+import 'leaflet/dist/leaflet.css';
+
+import type L from 'leaflet';
+import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { MapContainer, Marker as LeafletMarker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+
+import { getBuildConfig } from '../../core/config';
+import {
+  CAMERA_MS,
+  GLIDE_MS,
+  type AnimatedMarkerProps,
+  type MapAdapter,
+  type MapViewProps,
+  type MarkerProps,
+} from './types';
+import { boundsOfPoints, boundsOfRegion, centreFor, fitOptions, NO_INSETS, regionOf } from './web/camera';
+import { markerIcon, pictureElement, pictureUri, showPoint } from './web/pictures';
+import { UserPositionDot } from './web/UserPositionDot';
+
+const CENTRE = { x: 0.5, y: 0.5 };
+const MIN_ZOOM = 3;
+const MAX_ZOOM = 20;
+
+/** Reports settled moves, and the first region once the map is shown (as the phone map does). */
+function RegionEvents({ onChange }: { onChange: MapViewProps['onRegionChangeComplete'] }) {
+  const map = useMap();
+  useMapEvents({ moveend: () => onChange?.(regionOf(map)) });
+  const reportFirst = useEffectEvent(() => onChange?.(regionOf(map)));
+  useEffect(() => reportFirst(), [map]);
+  return null;
+}
+
+function MapView({
+  ref,
+  initialRegion,
+  showsUserLocation,
+  insets = NO_INSETS,
+  loadingIndicatorColor = 'black',
+  liteMode,
+  scrollEnabled = true,
+  zoomEnabled = true,
+  onMapReady,
+  onRegionChangeComplete,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
+  const [leaflet, setLeaflet] = useState<L.Map | null>(null);
+  const [tilesLoading, setTilesLoading] = useState(false);
+  const tileUrl = getBuildConfig().mapTileUrl;
+  const gestures = !liteMode;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera(center, zoom) {
+        if (!leaflet) return;
+        leaflet.flyTo(centreFor(leaflet, center, zoom, insets), zoom, {
+          duration: CAMERA_MS / 1000,
+        });
+      },
+      fitToCoordinates(points, padding, animated) {
+        if (!leaflet || points.length === 0) return;
+        const options = { ...fitOptions(padding, insets), maxZoom: MAX_ZOOM };
+        if (animated) leaflet.flyToBounds(boundsOfPoints(points), { ...options, duration: CAMERA_MS / 1000 });
+        else leaflet.fitBounds(boundsOfPoints(points), options);
+      },
+    }),
+    [leaflet, insets],
+  );
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <MapContainer
+        ref={setLeaflet}
+        bounds={boundsOfRegion(initialRegion)}
+        style={StyleSheet.absoluteFill as object}
+        zoomControl={false}
+        attributionControl={false}
+        zoomSnap={0}
+        minZoom={MIN_ZOOM}
+        maxZoom={MAX_ZOOM}
+        dragging={gestures && scrollEnabled}
+        touchZoom={gestures && zoomEnabled}
+        scrollWheelZoom={gestures && zoomEnabled}
+        doubleClickZoom={gestures && zoomEnabled}
+        boxZoom={false}
+        keyboard={false}
+        whenReady={onMapReady}
+      >
+        {tileUrl ? (
+          <TileLayer
+            url={tileUrl}
+            maxZoom={MAX_ZOOM}
+            eventHandlers={{ loading: () => setTilesLoading(true), load: () => setTilesLoading(false) }}
+          />
+        ) : null}
+        <RegionEvents onChange={onRegionChangeComplete} />
+        {showsUserLocation ? <UserPositionDot /> : null}
+        {children}
+      </MapContainer>
+      {tilesLoading ? (
+        <ActivityIndicator style={styles.loading} color={loadingIndicatorColor} pointerEvents="none" />
+      ) : null}
+    </View>
+  );
+}
+
+function Marker({ coordinate, image, size, rotation = 0, anchor = CENTRE, testID, onPress }: MarkerProps) {
+  const uri = pictureUri(image);
+  const { latitude, longitude } = coordinate;
+  const { x, y } = anchor;
+  const icon = useMemo(() => {
+    const picture = pictureElement(uri, size, testID);
+    showPoint(picture, { latitude, longitude }, rotation);
+    return markerIcon(picture, size, { x, y });
+  }, [uri, size, testID, latitude, longitude, rotation, x, y]);
+  return (
+    <LeafletMarker
+      position={[latitude, longitude]}
+      icon={icon}
+      interactive={Boolean(onPress)}
+      keyboard={false}
+      eventHandlers={onPress ? { click: onPress } : {}}
+    />
+  );
+}
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+function AnimatedMarker({ ref, initial, image, size, testID }: AnimatedMarkerProps) {
+  const marker = useRef<L.Marker>(null);
+  const frame = useRef(0);
+  const uri = pictureUri(image);
+  const picture = useMemo(() => pictureElement(uri, size, testID), [uri, size, testID]);
+  const icon = useMemo(() => markerIcon(picture, size, CENTRE), [picture, size]);
+  const [start] = useState(initial);
+
+  useEffect(() => showPoint(picture, start, 0), [picture, start]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
+  useImperativeHandle(ref, () => ({
+    move(latitude, longitude, heading) {
+      showPoint(picture, { latitude, longitude }, heading);
+      const current = marker.current;
+      if (!current) return;
+      const from = current.getLatLng();
+      const began = performance.now();
+      cancelAnimationFrame(frame.current);
+      const step = (now: number) => {
+        const t = easeInOut(Math.min(1, (now - began) / GLIDE_MS));
+        current.setLatLng([from.lat + (latitude - from.lat) * t, from.lng + (longitude - from.lng) * t]);
+        if (t < 1) frame.current = requestAnimationFrame(step);
+      };
+      frame.current = requestAnimationFrame(step);
+    },
+  }));
+
+  return (
+    <LeafletMarker
+      ref={marker}
+      position={[start.latitude, start.longitude]}
+      icon={icon}
+      interactive={false}
+      keyboard={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EEF2' },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+export const map = { MapView, Marker, AnimatedMarker } satisfies MapAdapter;

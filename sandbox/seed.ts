@@ -1,6 +1,10 @@
 // The sandbox's starting data. Everything the sandbox holds is made from here on start and on
 // POST /dev/reset, so a test that resets first always sees the same world.
 
+import { createAccountData } from './accounts/seed';
+import type { AccountData } from './accounts/types';
+import { createAuthData } from './auth/seed';
+import type { AuthData } from './auth/types';
 import { createBookingWorld, type BookingWorld } from './booking/world';
 
 export interface ContentBlock {
@@ -18,7 +22,7 @@ export interface Page {
   contents: ContentBlock[];
 }
 
-export interface Db {
+export interface Db extends AuthData, AccountData {
   pages: Page[];
   bookings: BookingWorld;
 }
@@ -48,5 +52,7 @@ export function createSeed(): Db {
       ),
     ],
     bookings: createBookingWorld(),
+    ...createAuthData(),
+    ...createAccountData(),
   };
 }

@@ -5,9 +5,14 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { SandboxContext, type JournalEntry } from './context';
+import { accountsRoutes } from './routes/accounts';
+import { authRoutes } from './routes/auth';
+import { authDevRoutes } from './routes/authDev';
 import { bookingsRoutes } from './routes/bookings';
 import { devRoutes } from './routes/dev';
 import { pagesRoutes } from './routes/pages';
+import { profileRoutes } from './routes/profile';
+import { reportsRoutes } from './routes/reports';
 
 export interface SandboxOptions {
   /** Folder of the exported web app served at `/`; absent or missing: no web app. */
@@ -24,7 +29,9 @@ export interface Sandbox {
 const journalOf = (request: object) => (request as { journal?: JournalEntry }).journal;
 
 /** Each back-end area registers its routes here, under /api. */
-const apiAreas = [pagesRoutes, bookingsRoutes];
+const apiAreas = [pagesRoutes, bookingsRoutes, authRoutes, profileRoutes, accountsRoutes, reportsRoutes];
+/** Developer endpoints of each area, under /dev. */
+const devAreas = [devRoutes, authDevRoutes];
 
 export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
@@ -99,7 +106,12 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     },
     { prefix: '/api' },
   );
-  app.register(async (dev) => devRoutes(dev, ctx), { prefix: '/dev' });
+  app.register(
+    async (dev) => {
+      for (const area of devAreas) area(dev, ctx);
+    },
+    { prefix: '/dev' },
+  );
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   const indexFile = webRoot && path.join(webRoot, 'index.html');

@@ -1,0 +1,50 @@
+import type { SandboxContext } from '../context';
+import { clockTime, dayTitle } from './clock';
+import type { AccountMovement } from './types';
+
+const FINISHED = ['done', 'close'];
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * One page of a customer's movements, newest first, grouped under their day titles as the
+ * back-end answers them. The page is cut by movements, not by groups, so one day can continue
+ * into the next page (the app flattens the groups).
+ */
+export function movementPage(ctx: SandboxContext, customerId: number, offset: number, limit: number) {
+  const rows = ctx.db.movements
+    .filter((m) => m.customer_id === customerId)
+    .sort((a, b) => Date.parse(b.at) - Date.parse(a.at) || b.id - a.id)
+    .slice(offset, offset + limit);
+  const groups: { title: string; data: ReturnType<typeof entryOf>[] }[] = [];
+  for (const row of rows) {
+    const title = dayTitle(row.at);
+    const last = groups[groups.length - 1];
+    if (last?.title === title) last.data.push(entryOf(row));
+    else groups.push({ title, data: [entryOf(row)] });
+  }
+  return groups;
+}
+
+function entryOf(row: AccountMovement) {
+  return {
+    id: row.id,
+    name: row.name,
+    amount: row.amount,
+    time: clockTime(row.at),
+    type: row.type,
+    from_id: row.from_id,
+  };
+}
+
+/** The balance record: what can be paid out, and the cash still out with packages on the way. */
+export function balanceOf(ctx: SandboxContext, customerId: number) {
+  const packages = ctx.db.packages.filter((p) => p.customer_id === customerId);
+  const finished = packages.filter((p) => FINISHED.includes(p.status));
+  const sum = (values: number[]) => cents(values.reduce((total, value) => total + value, 0));
+  return {
+    available_account: sum(ctx.db.movements.filter((m) => m.customer_id === customerId).map((m) => m.amount)),
+    account: sum(packages.filter((p) => !FINISHED.includes(p.status)).map((p) => p.cod)),
+    delivery_fee: sum(finished.map((p) => p.delivery_fee)),
+    other_fee: sum(finished.map((p) => p.taxi_commission_fee)),
+  };
+}

@@ -1,0 +1,42 @@
+import { localTime } from '../accounts/clock';
+import { hashPinSync } from './pin';
+import type { AuthData, AuthSettings } from './types';
+
+/** The demo account of the seed: sign in with this number and PIN. */
+export const DEMO_CUSTOMER = { phoneNumber: '012345678', pin: '1234' } as const;
+
+export const DEFAULT_AUTH_SETTINGS: AuthSettings = {
+  tokenLifetimeSeconds: 7 * 24 * 3600,
+  returnVerifyCode: true,
+};
+
+// Hashing costs tens of milliseconds and the seed is rebuilt on every reset: hash once per process.
+let demoPinHash: string | undefined;
+
+export function createAuthData(now = Date.now()): AuthData {
+  demoPinHash ??= hashPinSync(DEMO_CUSTOMER.pin);
+  return {
+    customers: [
+      {
+        id: 1,
+        phone_number: DEMO_CUSTOMER.phoneNumber,
+        pin_hash: demoPinHash,
+        name: 'Sophea',
+        shop_name: 'Sophea Fashion',
+        gender: '',
+        media_id: null,
+        customer_address_id: 1,
+        referral_code: 'SOPHEA01',
+        used_referral_code: null,
+        operator_id: null,
+        created_at: localTime(30, 10, 0, now),
+      },
+    ],
+    sessions: [],
+    smsOutbox: [],
+    verifyCodes: [],
+    resetTokens: [],
+    media: [],
+    authSettings: { ...DEFAULT_AUTH_SETTINGS },
+  };
+}

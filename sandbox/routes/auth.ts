@@ -1,0 +1,122 @@
+import type { FastifyInstance } from 'fastify';
+
+import { codeMatches, issueResetToken, sendCode, takeResetToken, useCode } from '../auth/codes';
+import { addCustomer, customerByPhone } from '../auth/customers';
+import { canonicalPhone } from '../auth/phone';
+import { hashPin, isPin, pinMatches } from '../auth/pin';
+import { closeSession, openSession, sessionOf, signedInCustomer, UNAUTHENTICATED } from '../auth/sessions';
+import type { SandboxContext } from '../context';
+import { ok, refuse } from '../reply';
+
+type Fields = Record<string, unknown>;
+
+const INVALID_LOGIN = 'Invalid phone number or password';
+const INVALID_CODE = 'Invalid verification code';
+const BAD_PHONE = { phone_number: 'The phone number is invalid.' };
+const BAD_PIN = { password: 'The password must be 4 digits.' };
+
+const bodyOf = (body: unknown): Fields => (typeof body === 'object' && body !== null ? (body as Fields) : {});
+
+/** Sign-up, sign-in, sign-out and PIN reset. */
+export function authRoutes(app: FastifyInstance, ctx: SandboxContext) {
+  const codeAnswer = (phone: string, code: string) => ({
+    phone_number: phone,
+    ...(ctx.db.authSettings.returnVerifyCode ? { verify_code: code } : {}),
+  });
+
+  app.post('/customer/auth/check_phone_number', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const phone = canonicalPhone(body.phone_number);
+    if (!phone) return refuse(reply, 422, BAD_PHONE);
+    if (customerByPhone(ctx, phone)) return ok({ is_login: 1, phone_number: phone });
+    const code = sendCode(ctx, phone, 'register', body.auto_fill_code);
+    return ok({ is_login: 0, ...codeAnswer(phone, code) });
+  });
+
+  app.post('/customer/auth/check_verify_code', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const phone = canonicalPhone(body.phone_number);
+    if (!phone || !codeMatches(ctx, phone, 'register', body.verify_code))
+      return refuse(reply, 422, INVALID_CODE);
+    return ok({ phone_number: phone });
+  });
+
+  app.post('/customer/auth/register', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const phone = canonicalPhone(body.phone_number);
+    if (!phone) return refuse(reply, 422, BAD_PHONE);
+    if (customerByPhone(ctx, phone))
+      return refuse(reply, 422, { phone_number: 'The phone number has already been taken.' });
+    if (!isPin(body.password)) return refuse(reply, 422, BAD_PIN);
+    if (!codeMatches(ctx, phone, 'register', body.verify_code)) return refuse(reply, 422, INVALID_CODE);
+    useCode(ctx, phone, 'register');
+    const customer = addCustomer(ctx, phone, await hashPin(body.password));
+    return ok(openSession(ctx, customer, body));
+  });
+
+  app.post('/customer/auth/login', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const phone = canonicalPhone(body.phone_number);
+    const customer = phone ? customerByPhone(ctx, phone) : undefined;
+    if (!customer || !(await pinMatches(body.password, customer.pin_hash)))
+      return refuse(reply, 401, INVALID_LOGIN);
+    return ok(openSession(ctx, customer, body));
+  });
+
+  app.post('/customer/auth/logout', async (request, reply) => {
+    const session = sessionOf(ctx, request);
+    if (!session) return refuse(reply, 401, UNAUTHENTICATED);
+    closeSession(ctx, session);
+    return ok(true);
+  });
+
+  app.post('/customer/auth/subscribe', async (request, reply) => {
+    const session = sessionOf(ctx, request);
+    if (!session) return refuse(reply, 401, UNAUTHENTICATED);
+    const body = bodyOf(request.body);
+    for (const key of ['player_id', 'device_id', 'device_os'] as const) {
+      if (typeof body[key] === 'string') session[key] = body[key];
+    }
+    return ok(true);
+  });
+
+  app.post('/customer/auth/password', async (request, reply) => {
+    const customer = signedInCustomer(ctx, request, reply);
+    if (!customer) return reply;
+    const body = bodyOf(request.body);
+    if (!(await pinMatches(body.old_password, customer.pin_hash)))
+      return refuse(reply, 422, { old_password: 'The current password is incorrect.' });
+    if (!isPin(body.password)) return refuse(reply, 422, BAD_PIN);
+    customer.pin_hash = await hashPin(body.password);
+    return ok(true);
+  });
+
+  app.post('/customer/auth/forgot_password', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const phone = canonicalPhone(body.phone_number);
+    if (!phone) return refuse(reply, 422, BAD_PHONE);
+    if (!customerByPhone(ctx, phone))
+      return refuse(reply, 422, { phone_number: 'The phone number is not registered.' });
+    return ok(codeAnswer(phone, sendCode(ctx, phone, 'reset', body.auto_fill_code)));
+  });
+
+  app.post('/customer/auth/forgot_password/verify', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const phone = canonicalPhone(body.phone_number);
+    if (!phone || !codeMatches(ctx, phone, 'reset', body.verify_code))
+      return refuse(reply, 422, INVALID_CODE);
+    useCode(ctx, phone, 'reset');
+    return ok({ phone_number: phone, token: issueResetToken(ctx, phone) });
+  });
+
+  app.post('/customer/auth/forgot_password/reset', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const phone = canonicalPhone(body.phone_number);
+    const customer = phone ? customerByPhone(ctx, phone) : undefined;
+    if (!isPin(body.password)) return refuse(reply, 422, BAD_PIN);
+    if (!customer || !takeResetToken(ctx, customer.phone_number, body.token))
+      return refuse(reply, 422, 'The reset request has expired. Please ask for a new code.');
+    customer.pin_hash = await hashPin(body.password);
+    return ok(true);
+  });
+}

@@ -1,0 +1,161 @@
+import { createRef } from 'react';
+import { Vibration } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initTranslation } from '../../../../services/localization/i18n';
+import { FAIL_FEEDBACK_MS, PinPad, type PinPadHandle } from './PinPad';
+import { pinGridSize } from './pinKeys';
+
+const keyIds: Record<string, string> = { C: 'clear', X: 'delete' };
+const press = (keys: string) =>
+  [...keys].forEach((key) => fireEvent.press(screen.getByTestId(`auth.pin_pad.key.${keyIds[key] ?? key}`)));
+const filledDots = () => screen.queryAllByTestId('auth.pin_pad.dot_filled').length;
+
+function renderPad() {
+  const onChange = jest.fn();
+  const ref = createRef<PinPadHandle>();
+  render(<PinPad ref={ref} onChange={onChange} />);
+  return { onChange, pad: () => ref.current! };
+}
+
+beforeAll(() => initTranslation('en'));
+beforeEach(() => {
+  jest
+    .spyOn(Vibration, 'vibrate')
+    .mockImplementation(() => undefined)
+    .mockClear();
+  jest
+    .spyOn(Vibration, 'cancel')
+    .mockImplementation(() => undefined)
+    .mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('PinPad', () => {
+  it.each([
+    [
+      '1234',
+      [
+        [false, '1'],
+        [false, '12'],
+        [false, '123'],
+        [true, '1234'],
+      ],
+      '1234',
+    ],
+    [
+      '12345',
+      [
+        [false, '1'],
+        [false, '12'],
+        [false, '123'],
+        [true, '1234'],
+      ],
+      '1234',
+    ],
+    ['X', [], ''],
+    [
+      '12X',
+      [
+        [false, '1'],
+        [false, '12'],
+        [false, '1'],
+      ],
+      '1',
+    ],
+    ['C', [[false, '']], ''],
+    [
+      '123C4',
+      [
+        [false, '1'],
+        [false, '12'],
+        [false, '123'],
+        [false, ''],
+        [false, '4'],
+      ],
+      '4',
+    ],
+    [
+      '1234X5',
+      [
+        [false, '1'],
+        [false, '12'],
+        [false, '123'],
+        [true, '1234'],
+        [false, '123'],
+        [true, '1235'],
+      ],
+      '1235',
+    ],
+  ])('keys %j report %j and hold %j', (keys, reports, held) => {
+    const { onChange, pad } = renderPad();
+    press(keys);
+    expect(onChange.mock.calls).toEqual(reports);
+    expect(pad().getValue()).toBe(held);
+    expect(filledDots()).toBe(held.length);
+  });
+
+  it('never shows the digits, only dots', () => {
+    renderPad();
+    press('9876');
+    expect(screen.getByTestId('auth.pin_pad.dots')).not.toHaveTextContent(/9|8|7|6/);
+    expect(filledDots()).toBe(4);
+  });
+
+  it('stops any vibration when the fourth digit goes in', () => {
+    renderPad();
+    press('123');
+    expect(Vibration.cancel).not.toHaveBeenCalled();
+    press('4');
+    expect(Vibration.cancel).toHaveBeenCalled();
+  });
+
+  it('on a failure vibrates, shakes, ignores keys meanwhile, then empties and reports', () => {
+    jest.useFakeTimers();
+    const { onChange, pad } = renderPad();
+    press('1234');
+    onChange.mockClear();
+
+    act(() => pad().feedbackFail());
+    expect(Vibration.vibrate).toHaveBeenCalledWith(FAIL_FEEDBACK_MS);
+    press('5');
+    expect(filledDots()).toBe(4);
+    expect(onChange).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(FAIL_FEEDBACK_MS + 50));
+    expect(onChange.mock.calls).toEqual([[false, '']]);
+    expect(pad().getValue()).toBe('');
+    expect(filledDots()).toBe(0);
+    press('7');
+    expect(pad().getValue()).toBe('7');
+  });
+
+  it('clear() empties the pad and reports', () => {
+    const { onChange, pad } = renderPad();
+    press('12');
+    act(() => pad().clear());
+    expect(onChange).toHaveBeenLastCalledWith(false, '');
+    expect(filledDots()).toBe(0);
+  });
+
+  it('keeps the grid invisible until its area is measured, then sizes the keys from it', () => {
+    renderPad();
+    expect(screen.getByTestId('auth.pin_pad.grid')).toHaveStyle({ opacity: 0 });
+    fireEvent(screen.getByTestId('auth.pin_pad.grid').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 420 } },
+    });
+    expect(screen.getByTestId('auth.pin_pad.grid')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('auth.pin_pad.key.5')).toHaveStyle({ width: 116, height: 96 });
+  });
+});
+
+describe('pinGridSize', () => {
+  it.each([
+    // 90 % of the smaller side wide, width to height 0.9, keys a third and a quarter less one point.
+    [390, 420, { width: 351, height: 390, keyWidth: 116, keyHeight: 96 }],
+    [390, 300, { width: 270, height: 300, keyWidth: 89, keyHeight: 74 }],
+  ])('in a %d × %d area', (width, height, size) => {
+    const got = pinGridSize(width, height);
+    expect({ ...got, width: Math.round(got.width), height: Math.round(got.height) }).toEqual(size);
+  });
+});

@@ -16,6 +16,23 @@ export function sendCode(ctx: SandboxContext, phone: string, purpose: CodePurpos
   return code;
 }
 
+/** Seconds until another code may be sent to the number for this purpose; 0 when it may be now. */
+export function secondsBeforeNextCode(
+  ctx: SandboxContext,
+  phone: string,
+  purpose: CodePurpose,
+  now = Date.now(),
+) {
+  const last = ctx.db.smsOutbox.filter((m) => m.phone_number === phone && m.purpose === purpose).at(-1);
+  if (!last) return 0;
+  const waitMs = last.sent_at + ctx.db.authSettings.resendDelaySeconds * 1000 - now;
+  return waitMs > 0 ? Math.ceil(waitMs / 1000) : 0;
+}
+
+/** The refusal of a code asked for too soon after the last one. */
+export const tooSoonMessage = (ctx: SandboxContext) =>
+  `Please wait ${ctx.db.authSettings.resendDelaySeconds} seconds before asking for a new code.`;
+
 export function codeMatches(ctx: SandboxContext, phone: string, purpose: CodePurpose, code: unknown) {
   const held = ctx.db.verifyCodes.find((c) => c.phone_number === phone && c.purpose === purpose);
   return held !== undefined && typeof code === 'string' && code.trim() === held.code;

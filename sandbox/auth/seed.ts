@@ -8,6 +8,7 @@ export const DEMO_CUSTOMER = { phoneNumber: '012345678', pin: '1234' } as const;
 export const DEFAULT_AUTH_SETTINGS: AuthSettings = {
   tokenLifetimeSeconds: 7 * 24 * 3600,
   returnVerifyCode: true,
+  resendDelaySeconds: 30,
 };
 
 // Hashing costs tens of milliseconds and the seed is rebuilt on every reset: hash once per process.

@@ -65,6 +65,8 @@ export interface AuthSettings {
   tokenLifetimeSeconds: number;
   /** Answer the SMS code with the request that sent it, as a test server does. */
   returnVerifyCode: boolean;
+  /** Seconds after an SMS code before another may be sent to the same number for the same purpose. */
+  resendDelaySeconds: number;
 }
 
 export interface AuthData {

@@ -1,6 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import { codeMatches, issueResetToken, sendCode, takeResetToken, useCode } from '../auth/codes';
+import {
+  codeMatches,
+  issueResetToken,
+  secondsBeforeNextCode,
+  sendCode,
+  takeResetToken,
+  tooSoonMessage,
+  useCode,
+} from '../auth/codes';
 import { addCustomer, customerByPhone } from '../auth/customers';
 import { canonicalPhone } from '../auth/phone';
 import { hashPin, isPin, pinMatches } from '../auth/pin';
@@ -29,6 +37,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext) {
     const phone = canonicalPhone(body.phone_number);
     if (!phone) return refuse(reply, 422, BAD_PHONE);
     if (customerByPhone(ctx, phone)) return ok({ is_login: 1, phone_number: phone });
+    if (secondsBeforeNextCode(ctx, phone, 'register') > 0) return refuse(reply, 429, tooSoonMessage(ctx));
     const code = sendCode(ctx, phone, 'register', body.auto_fill_code);
     return ok({ is_login: 0, ...codeAnswer(phone, code) });
   });
@@ -97,6 +106,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext) {
     if (!phone) return refuse(reply, 422, BAD_PHONE);
     if (!customerByPhone(ctx, phone))
       return refuse(reply, 422, { phone_number: 'The phone number is not registered.' });
+    if (secondsBeforeNextCode(ctx, phone, 'reset') > 0) return refuse(reply, 429, tooSoonMessage(ctx));
     return ok(codeAnswer(phone, sendCode(ctx, phone, 'reset', body.auto_fill_code)));
   });
 

@@ -18,16 +18,20 @@ export function authDevRoutes(app: FastifyInstance, ctx: SandboxContext) {
 
   app.get('/settings', async () => ok(ctx.db.authSettings));
 
-  // Body: any of `tokenLifetimeSeconds` (whole seconds, at least 1) and `returnVerifyCode`.
+  // Body: any of `tokenLifetimeSeconds` (whole seconds, at least 1), `returnVerifyCode` and
+  // `resendDelaySeconds` (whole seconds, 0 or more).
   app.post<{ Body: Partial<AuthSettings> }>('/settings', async (request, reply) => {
     const body = (request.body ?? {}) as Partial<Record<keyof AuthSettings, unknown>>;
-    const { tokenLifetimeSeconds: lifetime, returnVerifyCode } = body;
+    const { tokenLifetimeSeconds: lifetime, returnVerifyCode, resendDelaySeconds: resendDelay } = body;
     if (lifetime !== undefined && !(Number.isInteger(lifetime) && (lifetime as number) >= 1))
       return refuse(reply, 422, 'tokenLifetimeSeconds is a whole number of seconds, at least 1');
     if (returnVerifyCode !== undefined && typeof returnVerifyCode !== 'boolean')
       return refuse(reply, 422, 'returnVerifyCode is true or false');
+    if (resendDelay !== undefined && !(Number.isInteger(resendDelay) && (resendDelay as number) >= 0))
+      return refuse(reply, 422, 'resendDelaySeconds is a whole number of seconds, 0 or more');
     if (lifetime !== undefined) ctx.db.authSettings.tokenLifetimeSeconds = lifetime as number;
     if (returnVerifyCode !== undefined) ctx.db.authSettings.returnVerifyCode = returnVerifyCode;
+    if (resendDelay !== undefined) ctx.db.authSettings.resendDelaySeconds = resendDelay as number;
     return ok(ctx.db.authSettings);
   });
 }

@@ -14,8 +14,11 @@ import {
   type Outcome,
   type SubmitBody,
 } from '../booking/bookings';
-import { customerOf } from '../booking/customer';
+import { bookingCustomer, removeCustomer } from '../booking/customer';
 import { seedPicture } from '../booking/pictures';
+import { canonicalPhone } from '../auth/phone';
+import { customerByPhone } from '../auth/customers';
+import { signedInCustomer } from '../auth/sessions';
 import type { SandboxContext } from '../context';
 import { ok, refuse } from '../reply';
 
@@ -36,15 +39,15 @@ const pictureAddress = (request: FastifyRequest) => (path: string) =>
 export function bookingsRoutes(app: FastifyInstance, ctx: SandboxContext) {
   const world = () => ctx.db.bookings;
 
-  /** Runs a handler for the signed-in customer; refuses the request when nobody is signed in. */
+  /** Runs a handler for the signed-in customer; nobody signed in gets the sign-in refusal. */
   const signedIn =
     <R extends IdParams | object>(
       handler: (customer: BookingCustomer, request: FastifyRequest<R>, reply: FastifyReply) => unknown,
     ) =>
     async (request: FastifyRequest<R>, reply: FastifyReply) => {
-      const customer = customerOf(ctx, request as FastifyRequest);
-      if (!customer) return refuse(reply, 401, 'Unauthenticated.');
-      return handler(customer, request, reply);
+      const customer = signedInCustomer(ctx, request as FastifyRequest, reply);
+      if (!customer) return reply;
+      return handler(bookingCustomer(ctx, customer), request, reply);
     };
 
   app.post(
@@ -110,6 +113,15 @@ export function bookingsRoutes(app: FastifyInstance, ctx: SandboxContext) {
       answer(reply, donePickup(world(), customer.id, request.params.id)),
     ),
   );
+
+  // A test server lets a tester remove an account by its number, so it can be registered afresh.
+  app.post('/customer/auth/remove/customer', async (request, reply) => {
+    const phone = canonicalPhone(bodyOf(request).phone_number);
+    const customer = phone ? customerByPhone(ctx, phone) : undefined;
+    if (!customer) return refuse(reply, 404, 'Customer not found');
+    removeCustomer(ctx, customer);
+    return ok(true);
+  });
 
   app.get<{ Params: { name: string } }>('/seed-pictures/:name.png', async (request, reply) => {
     const picture = seedPicture(request.params.name);

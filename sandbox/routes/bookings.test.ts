@@ -1,9 +1,9 @@
 import { distanceM } from '../booking/driving';
 import { DEMO_CUSTOMER } from '../auth/seed';
-import { registerCustomer, signIn, useDemoSession } from '../auth/testClient';
+import { registerCustomer, signIn, useDemoSession, type TestClient } from '../auth/testClient';
 
-const session = useDemoSession();
 const SHOP = { latitude: 11.5535, longitude: 104.9245 }; // the demo customer's saved address 1
+const session = { token: '', client: undefined as unknown as TestClient };
 const post = (path: string, body: unknown = {}, token = session.token) =>
   session.client.post(`/api${path}`, body, token);
 const get = (path: string, token = session.token) => session.client.get(`/api${path}`, token);
@@ -25,6 +25,9 @@ const driverDistance = (check: Check) =>
   distanceM({ latitude: Number(check.driver!.latitude), longitude: Number(check.driver!.longitude) }, SHOP);
 
 describe('bookings over HTTP', () => {
+  const demo = useDemoSession();
+  beforeEach(() => Object.assign(session, demo));
+
   it('follows one booking from create to done pickup, the driver driving closer at each check', async () => {
     expect((await get('/customer/bookings/check')).body).toEqual({ data: null });
     const created = await post('/customer/bookings/create');

@@ -24,13 +24,13 @@ export interface ErrorRecord {
 }
 
 /** Every action of the app: a type, an optional payload, and for runner-served actions a request list. */
-export interface AppAction<P = unknown> {
+export type AppAction<P = unknown> = {
   type: string;
   payload?: P;
   http?: RequestSpec[];
   /** Set on the SUCCESS variant of a paged fetch: the page replaces the list instead of extending it. */
   firstOffset?: boolean;
-}
+};
 
 /**
  * One request of a run. A spec is sent by the runner; a function is called when the run reaches it

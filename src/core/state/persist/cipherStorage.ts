@@ -1,0 +1,25 @@
+import type { KeyValueStorage } from '../../../platform/storage/types';
+import { decipher, encipher } from './cipher';
+
+/**
+ * A storage that enciphers every record it keeps. A record that cannot be deciphered (changed,
+ * made under another key, not ours) reads as absent, so its slice starts from its initial value.
+ */
+export function cipherStorage(
+  inner: KeyValueStorage,
+  getKey: () => Promise<Uint8Array>,
+  randomBytes: (count: number) => Uint8Array,
+): KeyValueStorage {
+  return {
+    async getItem(name) {
+      const stored = await inner.getItem(name).catch(() => null);
+      if (!stored) return null;
+      const key = await getKey().catch(() => undefined);
+      return (key && decipher(key, name, stored)) ?? null;
+    },
+    async setItem(name, value) {
+      await inner.setItem(name, encipher(await getKey(), name, value, randomBytes(24)));
+    },
+    removeItem: (name) => inner.removeItem(name),
+  };
+}

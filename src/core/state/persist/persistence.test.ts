@@ -1,0 +1,182 @@
+import { randomBytes as nodeRandomBytes } from 'node:crypto';
+
+import type { KeyValueStorage } from '../../../platform/storage/types';
+import { AuthActionTypes as Auth, CoreActionTypes as Core } from '../../actionTypes';
+import { addFirstAction, asyncTypes, successAction } from '../../async';
+import { createAppStore } from '../../store';
+import type { PersistenceOptions } from './persistedRecords';
+
+function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    removeItem: async (key) => void items.delete(key),
+  };
+}
+
+const randomBytes = (count: number) => new Uint8Array(nodeRandomBytes(count));
+
+/** One launch of the app over the given device storage; resolves once every record is restored. */
+async function launch(persistence: PersistenceOptions) {
+  let restored!: () => void;
+  const done = new Promise<void>((resolve) => (restored = resolve));
+  const created = createAppStore({ persistence, onRestored: () => restored() });
+  await done;
+  return created;
+}
+
+function device(secret = 'build secret'): PersistenceOptions & {
+  plain: ReturnType<typeof memoryStorage>;
+  secure: ReturnType<typeof memoryStorage>;
+} {
+  // No restore time-out: memory answers at once, and a pending timer would outlive the test.
+  return { plain: memoryStorage(), secure: memoryStorage(), secret, randomBytes, restoreTimeoutMs: 0 };
+}
+
+const signIn = [
+  successAction(Auth.FETCH_AUTH, { access_token: 'secret-token-abc', expired_date: 1900000000 }),
+  { type: Auth.STORE_LOGIN_INFO, payload: { phoneNumber: '012345678', password: '4321' } },
+];
+
+describe('persisted records', () => {
+  it('bring back language, server index, session and place history after a restart, and nothing else', async () => {
+    const phone = device();
+    const first = await launch(phone);
+    [
+      { type: Core.SET_LANG, payload: 'en' },
+      successAction(Core.SET_SERVER, { serverIndex: 1 }),
+      { type: Core.STORE_DEVICE_INFO, payload: { os: 'android' } },
+      { type: Core.STORE_ONESIGNAL, payload: { userId: 'player-1', pushToken: 'push-1' } },
+      ...signIn,
+      { type: asyncTypes(Core.SEARCH_LOCATION_HISTORY).PENDING },
+      addFirstAction(Core.SEARCH_LOCATION_HISTORY, { id: 'place-1', name: 'Central Market' }),
+      { type: asyncTypes(Core.SEARCH_LOCATION_HISTORY).FAIL, payload: { message: 'x' } },
+    ].forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+
+    const { store } = await launch(phone);
+    const state = store.getState();
+    expect(state.setting.lang).toBe('en');
+    expect(state.api.data).toEqual({ serverIndex: 1 });
+    expect(state.auth).toMatchObject({
+      accessToken: 'secret-token-abc',
+      accessTokenExpiredAt: 1900000000,
+      loginInfo: { phoneNumber: '012345678', password: '4321' },
+      error: null,
+    });
+    expect(state.data.locationHistory).toMatchObject({
+      data: [{ id: 'place-1', name: 'Central Market' }],
+      pending: false,
+      error: null,
+    });
+    expect(state.deviceInfo).toEqual({ os: '' });
+    expect(state.onesignal).toEqual({ userId: null, pushToken: null, initialized: false });
+  });
+
+  it('keeps the session and server index unreadable in storage, with a fresh nonce on each write', async () => {
+    const phone = device();
+    const { store, persistor } = await launch(phone);
+    signIn.forEach((action) => store.dispatch(action));
+    await persistor.flush();
+    const stored = [...phone.secure.items.values(), ...phone.plain.items.values()].join('\n');
+    for (const secret of ['secret-token-abc', '4321', '012345678', 'loginInfo', 'accessToken']) {
+      expect(stored).not.toContain(secret);
+    }
+    const firstWrite = phone.secure.items.get('persist:auth');
+    store.dispatch({ type: Auth.STORE_LOGIN_INFO, payload: { phoneNumber: '012345678', password: '4321' } });
+    store.dispatch(signIn[1]);
+    store.dispatch({ type: asyncTypes(Auth.AUTHENTICATE).PENDING });
+    store.dispatch(
+      successAction(Auth.FETCH_AUTH, { access_token: 'secret-token-abc', expired_date: 1900000000 }),
+    );
+    await persistor.flush();
+    expect(phone.secure.items.get('persist:auth')).not.toBe(firstWrite);
+    expect(phone.plain.items.has('persist:auth')).toBe(false);
+  });
+
+  it('forgets the session in storage too after a sign-out', async () => {
+    const phone = device();
+    const first = await launch(phone);
+    signIn.forEach((action) => first.store.dispatch(action));
+    first.store.dispatch(successAction(Auth.UNAUTHENTICATE));
+    await first.persistor.flush();
+    const { store } = await launch(phone);
+    expect(store.getState().auth).toMatchObject({
+      accessToken: null,
+      accessTokenExpiredAt: null,
+      loginInfo: null,
+    });
+  });
+
+  it.each<[string, (phone: ReturnType<typeof device>) => void]>([
+    [
+      'a changed ciphertext',
+      (phone) => {
+        const text = phone.secure.items.get('persist:auth')!;
+        phone.secure.items.set(
+          'persist:auth',
+          `${text.slice(0, 40)}${text[40] === 'A' ? 'B' : 'A'}${text.slice(41)}`,
+        );
+      },
+    ],
+    ['garbage', (phone) => phone.secure.items.set('persist:auth', 'not a record at all')],
+    [
+      'another record’s ciphertext',
+      (phone) => phone.secure.items.set('persist:auth', phone.secure.items.get('persist:api')!),
+    ],
+    ['a record made under another key', (phone) => (phone.secret = 'another build secret')],
+  ])('reads %s back as the initial session, and start-up goes on', async (_name, spoil) => {
+    const phone = device();
+    const first = await launch(phone);
+    [...signIn, successAction(Core.SET_SERVER, { serverIndex: 0 })].forEach((action) =>
+      first.store.dispatch(action),
+    );
+    await first.persistor.flush();
+    spoil(phone);
+    const { store } = await launch(phone);
+    expect(store.getState().auth).toMatchObject({ accessToken: null, loginInfo: null });
+  });
+
+  it('reads a broken plain record back as its initial value', async () => {
+    const phone = device();
+    phone.plain.items.set('persist:root', '{"setting":"{broken');
+    phone.plain.items.set('persist:locationHistory', JSON.stringify({ data: JSON.stringify('not a list') }));
+    const { store } = await launch(phone);
+    expect(store.getState().setting.lang).toBe('km');
+    expect(store.getState().data.locationHistory.data).toEqual([]);
+  });
+
+  it('replaces a session record without a version by the initial one, and keeps one of version 0', async () => {
+    const phone = device();
+    const first = await launch(phone);
+    signIn.forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+    const kept = await launch(phone);
+    expect(kept.store.getState().auth.accessToken).toBe('secret-token-abc');
+
+    // Write the same content without its version, enciphered as the app would.
+    const { cipherStorage } = jest.requireActual('./cipherStorage');
+    const { cipherKeyLoader } = jest.requireActual('./cipherKey');
+    const enciphered = cipherStorage(phone.secure, cipherKeyLoader(phone), randomBytes);
+    const record = JSON.parse((await enciphered.getItem('persist:auth'))!);
+    delete record._persist;
+    await enciphered.setItem('persist:auth', JSON.stringify(record));
+    const { store } = await launch(phone);
+    expect(store.getState().auth).toMatchObject({ accessToken: null, loginInfo: null });
+  });
+
+  it('without a build secret makes one random device key, kept in secure storage', async () => {
+    const phone = device('');
+    const first = await launch(phone);
+    signIn.forEach((action) => first.store.dispatch(action));
+    first.store.dispatch(successAction(Core.SET_SERVER, { serverIndex: 0 }));
+    await first.persistor.flush();
+    const key = phone.secure.items.get('cipherKey');
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    const { store } = await launch(phone);
+    expect(phone.secure.items.get('cipherKey')).toBe(key);
+    expect(store.getState().auth.accessToken).toBe('secret-token-abc');
+  });
+});

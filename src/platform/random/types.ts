@@ -1,0 +1,4 @@
+export interface RandomAdapter {
+  /** Cryptographically strong random bytes. */
+  bytes(count: number): Uint8Array;
+}

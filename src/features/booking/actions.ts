@@ -1,3 +1,10 @@
+import {
+  BOOKING_CHECK_API,
+  CANCEL_BOOKING_API,
+  CHECK_PROMO_CODE_API,
+  CREATE_BOOKING_API,
+  withSegment,
+} from '../../api/endpoints';
 import { PickupActionTypes } from '../../core/actionTypes';
 import { resetAction, type AppAction, type RequestSpec } from '../../core/async';
 import { cancelReasonCode } from './cancelReasons';
@@ -7,14 +14,6 @@ export { PickupActionTypes };
 
 /** Status prefix of the driver-location polls: no slot holds it, so the screen never sees them pending. */
 export const UPDATE_PICKUP_DRIVER_LOCATION = 'UPDATE_PICKUP_DRIVER_LOCATION';
-
-export const CREATE_BOOKING_API = '/customer/bookings/create';
-export const CANCEL_BOOKING_API = '/customer/bookings/cancel/';
-export const SUBMIT_BOOKING_API = '/customer/bookings/submit/';
-export const BOOKING_CHECK_API = '/customer/bookings/check';
-export const CHECK_PROMO_CODE_API = '/customer/promo_codes/check/';
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 const T = PickupActionTypes;
 
@@ -37,7 +36,7 @@ export const cancelBooking = (bookingId: number | string, reasonText: string): A
   type: T.CANCEL_BOOKING,
   http: [
     {
-      url: `${CANCEL_BOOKING_API}${segment(bookingId)}`,
+      url: withSegment(CANCEL_BOOKING_API, bookingId),
       method: 'POST',
       body: { cancel_reason: cancelReasonCode(reasonText) },
       useAuth: true,
@@ -98,7 +97,7 @@ export const clearCheckBooking = () => resetAction(T.CHECK_BOOKING);
 
 export const applyPromoCode = (code: string): AppAction => ({
   type: T.APPLY_PROMO_CODE,
-  http: [{ url: `${CHECK_PROMO_CODE_API}${segment(code)}`, method: 'GET', useAuth: true }],
+  http: [{ url: withSegment(CHECK_PROMO_CODE_API, code), method: 'GET', useAuth: true }],
 });
 
 export const removePromoCode = (): AppAction => ({ type: T.REMOVE_PROMO_CODE });

@@ -1,5 +1,6 @@
 import { all, call, delay, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
+import { SUBMIT_BOOKING_API, withSegment } from '../../api/endpoints';
 import { LocationActionTypes } from '../../core/actionTypes';
 import {
   asyncTypes,
@@ -20,7 +21,6 @@ import {
   checkBookingRequest,
   PickupActionTypes as T,
   restartImageUploadQueue,
-  SUBMIT_BOOKING_API,
   UPDATE_PICKUP_DRIVER_LOCATION,
 } from './actions';
 import {
@@ -108,7 +108,7 @@ function* submit({ payload }: AppAction<SubmitBookingPayload>) {
     yield put(getAsyncRunnerConfig().pushGlobalError(error));
     return;
   }
-  const url = `${SUBMIT_BOOKING_API}${encodeURIComponent(String(booking.id))}`;
+  const url = withSegment(SUBMIT_BOOKING_API, booking.id);
   const body = submitBody(booking, payload ?? {});
   yield call(oneOffRun, {
     prefix: T.SUBMIT_BOOKING,

@@ -1,24 +1,20 @@
 import type { AsyncSlotState } from '../../core/async';
-import type { CurrentBooking, NewBooking, ServerPoint } from './types';
+import type { ProfileRecord } from '../../core/state';
+import type { CurrentBooking, NewBooking } from './types';
 
-/** The parts of the state tree the booking reads. */
+/** The parts of the state tree the booking reads (the whole tree has them). */
 export interface BookingStateSlice {
   data: {
-    booking: AsyncSlotState<NewBooking | null>;
-    currentBooking: AsyncSlotState<CurrentBooking | null>;
+    booking: AsyncSlotState<unknown>;
+    currentBooking: AsyncSlotState<unknown>;
     cancelBooking: AsyncSlotState<unknown>;
-    submitBooking: AsyncSlotState<unknown>;
-    applyPromoCode: AsyncSlotState<unknown>;
   };
-  profile: AsyncSlotState<{
-    customer_address?: ({ id: number; name?: string; address?: string } & ServerPoint) | null;
-  } | null>;
+  profile: AsyncSlotState<ProfileRecord | null>;
 }
 
+/** Only the booking flows write the `booking` slot, always with a whole NewBooking or nothing. */
 export const newBookingSelector = (state: BookingStateSlice): NewBooking | null =>
-  state.data.booking.data ?? null;
-
-export const currentBookingSlot = (state: BookingStateSlice) => state.data.currentBooking;
+  (state.data.booking.data as NewBooking | null) ?? null;
 
 /** A check answer counts as an open booking only when it is a record with content ([] and {} are "none"). */
 export function isOpenBooking(value: unknown): value is CurrentBooking {
@@ -38,6 +34,6 @@ export const currentBookingSelector = (state: BookingStateSlice): CurrentBooking
 /** The profile's saved pickup address as the booking keeps it, or null. */
 export function profileBookingAddress(state: BookingStateSlice) {
   const saved = state.profile.data?.customer_address;
-  if (!saved) return null;
-  return { id: saved.id, name: saved.name ?? '', address: saved.address ?? '' };
+  if (!saved || saved.id === undefined) return null;
+  return { id: Number(saved.id), name: saved.name ?? '', address: saved.address ?? '' };
 }

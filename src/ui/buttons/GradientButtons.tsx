@@ -1,0 +1,48 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { Colors } from '../../core/theme';
+import { AppText } from '../text/AppText';
+import { buttonStyles } from './AppButton';
+import { TouchArea, type TouchAreaProps } from './TouchArea';
+
+export type GradientButtonProps = TouchAreaProps & {
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** Left to right; at least two colours. */
+  colors?: readonly [string, string, ...string[]];
+  renderRight?: () => ReactNode;
+};
+
+const primaryColors = [Colors.PRIMARY, '#44C6E7'] as const;
+const redColors = ['#FF5534', '#F9A392'] as const;
+
+/** The pill button filled with a left-to-right gradient (brand blue unless told). */
+export function PrimaryGradientButton({
+  text,
+  textStyle,
+  style,
+  colors = primaryColors,
+  renderRight,
+  ...rest
+}: GradientButtonProps) {
+  return (
+    <TouchArea aria-label={text} {...rest} style={[buttonStyles.shape, style]}>
+      <LinearGradient
+        colors={colors}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      {text ? <AppText style={[buttonStyles.text, textStyle]}>{text}</AppText> : null}
+      {renderRight?.()}
+    </TouchArea>
+  );
+}
+
+/** The same button in red, for actions that undo something (cancel a pickup). */
+export function RedGradientButton(props: Omit<GradientButtonProps, 'colors'>) {
+  return <PrimaryGradientButton {...props} colors={redColors} />;
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CrosshairIcon, PinOutlineIcon } from '../icons/icons';
+import { TouchArea, type TouchAreaProps } from './TouchArea';
+
+type Props = Omit<TouchAreaProps, 'style'> & { style?: StyleProp<ViewStyle> };
+
+/** A round white map button around a 16-point icon. */
+function MapCircleButton({ labelKey, icon, style, ...rest }: Props & { labelKey: string; icon: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <TouchArea aria-label={t(labelKey)} {...rest} style={[styles.circle, style]}>
+      {icon}
+    </TouchArea>
+  );
+}
+
+/** Moves the map to the device's position. */
+export const CurrentLocationButton = (props: Props) => (
+  <MapCircleButton {...props} labelKey="button.current-location" icon={<CrosshairIcon size={16} />} />
+);
+
+/** Moves the map to the pickup place. */
+export const CurrentPickupLocationButton = (props: Props) => (
+  <MapCircleButton {...props} labelKey="button.current-pickup-location" icon={<PinOutlineIcon size={16} />} />
+);
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+});

@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { AppConfig } from '../../../../core/constants';
+import { Colors } from '../../../../core/theme';
+import { secureScreen } from '../../../../platform/secureScreen';
+import { AppText, KeyboardAvoidingView } from '../../../../ui';
+import { AppButton } from '../../../../ui/buttons';
+import { ResendCodeRow } from '../../components/auth/ResendCodeRow';
+import { VerifyCodeInput } from '../../components/auth/VerifyCodeInput';
+import type { AuthStackParams } from './authRoutes';
+import { useVerifyCode } from './useVerifyCode';
+
+type Props = StackScreenProps<AuthStackParams, 'VerifySmsCode'>;
+
+/** Entry of the code sent by SMS, for a registration or a PIN reset. */
+export function VerifySmsCodeScreen({ route, navigation }: Props) {
+  secureScreen.useSecureScreen();
+  const { t } = useTranslation();
+  const { code, changeCode, canVerify, verify, resend } = useVerifyCode(route.params, navigation);
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView scrollViewContentContainerStyle={styles.content}>
+        <View style={styles.instructionBlock}>
+          <AppText style={styles.instruction} testID="auth.verify_code.instruction">
+            {t('verify-code.instruction', { count: AppConfig.verifyCodeLength })}
+            <AppText style={[styles.instruction, styles.bold]}>{route.params.phoneNumber}</AppText>
+          </AppText>
+        </View>
+        <VerifyCodeInput value={code} onChangeText={changeCode} onSubmitEditing={verify} />
+        <View style={styles.resend}>
+          <ResendCodeRow onResend={resend} />
+        </View>
+        <AppButton
+          text={t('verify-code.button.verify')}
+          disabled={!canVerify}
+          onPress={verify}
+          style={styles.verify}
+          textStyle={styles.verifyText}
+          testID="auth.verify_code.verify.button"
+        />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.PRIMARY, overflow: 'hidden' },
+  content: { flexGrow: 1, paddingHorizontal: 23, paddingTop: 23 },
+  instructionBlock: { maxHeight: 183, justifyContent: 'center', marginVertical: 20 },
+  instruction: { color: '#FFFFFF', fontSize: 16, lineHeight: 26, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  resend: { marginTop: 17 },
+  verify: { marginTop: 38, marginBottom: 23, backgroundColor: '#FFFFFF' },
+  verifyText: { color: Colors.PRIMARY },
+});

@@ -29,6 +29,7 @@ const steps: Step[] = [
   { name: 'types (web)', command: ['npx', 'tsc', '-p', 'tsconfig.web.json'] },
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings', '0'] },
   { name: 'format', command: ['npx', 'prettier', '--check', '.', '--log-level', 'warn'] },
+  { name: 'native config', command: ['npm', 'run', '--silent', 'check:native'] },
   jestRun('unit', 'jest.config.js'),
   ...(quick
     ? []

@@ -2,3 +2,4 @@ export { AppConfig, type GeolocationOptions, type ImagePickerOptions } from './a
 export { chatLinks, messengerLink } from './chatLinks';
 export { colors } from './colors';
 export { initialMapRegionFor, type MapRegion } from './mapRegion';
+export { Images } from './images';

@@ -1,5 +1,8 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import en from '../../assets/locales/en.json';
 import km from '../../assets/locales/km.json';
+import { Images } from '../../core/constants/images';
 
 export type LanguageCode = 'km' | 'en';
 
@@ -13,13 +16,14 @@ export interface SupportedLanguage {
   code: LanguageCode;
   /** The language's name in itself. */
   title: string;
+  flag: ImageSourcePropType;
   translations: TranslationTable;
 }
 
 // Also the order of every language list on screen.
 const languages: readonly SupportedLanguage[] = [
-  { code: 'km', title: 'ភាសាខ្មែរ', translations: km },
-  { code: 'en', title: 'English', translations: en },
+  { code: 'km', title: 'ភាសាខ្មែរ', flag: Images.khFlag, translations: km },
+  { code: 'en', title: 'English', flag: Images.enFlag, translations: en },
 ];
 
 export function getSupportLanguages(): readonly SupportedLanguage[] {

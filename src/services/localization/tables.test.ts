@@ -68,6 +68,8 @@ describe('the two translation tables', () => {
 
 const SRC = path.join(__dirname, '..', '..');
 const KEY_SHAPE = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+$/;
+// Test ids are dotted too; they end with the kind of control, which no key does.
+const TEST_ID_END = /\.(screen|button|input|field|list|row|item|switch|toggle|container|overlay|card|value)$/;
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -100,7 +102,7 @@ function findKeyUses(file: string, code: string, topLevel: Set<string>): KeyUse[
     const prefixOnly =
       Boolean(dynamic) || (key.endsWith('.') && /^\s*\+/.test(code.slice(match.index + match[0].length)));
     const shape = prefixOnly ? key.replace(/\.$/, '.x') : key;
-    if (!KEY_SHAPE.test(shape) || !topLevel.has(key.split('.')[0])) continue;
+    if (!KEY_SHAPE.test(shape) || TEST_ID_END.test(key) || !topLevel.has(key.split('.')[0])) continue;
     uses.push({ file: path.relative(path.dirname(SRC), file), key, prefixOnly });
   }
   return uses;
@@ -114,12 +116,14 @@ describe('translation keys used in the code', () => {
     const code = [
       "t('button.ok'); label: 'more.title', ['validation.required']",
       'testID="home.request.button" testID: \'auth.login.next.button\'',
+      "screen('bottom-tab.home', 'home.screen')",
       't(`state.${status}`); t("long-state." + status); "data.contents" ',
     ].join('\n');
     expect(findKeyUses('x.ts', code, topLevel).map(({ key, prefixOnly }) => [key, prefixOnly])).toEqual([
       ['button.ok', false],
       ['more.title', false],
       ['validation.required', false],
+      ['bottom-tab.home', false],
       ['state.', true],
       ['long-state.', true],
     ]);

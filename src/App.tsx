@@ -1,20 +1,13 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
-import { DevSheetGate } from './ui/dev/DevSheetGate';
+import { AppRoot } from './core/root/AppRoot';
+import { startApplication } from './core/root/startApplication';
+
+// The session flows supply the root background flow; until then nothing serves START_APP.
+function* rootSaga() {}
 
 export default function App() {
-  return (
-    <DevSheetGate>
-      <View style={styles.screen} testID="app.root">
-        <Text style={styles.title}>Pickup</Text>
-        <StatusBar style="light" />
-      </View>
-    </DevSheetGate>
-  );
+  // Created once, when the root element is constructed.
+  const [{ store, persistor }] = useState(() => startApplication(rootSaga));
+  return <AppRoot store={store} persistor={persistor} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#008AE3' },
-  title: { color: '#FFFFFF', fontSize: 24 },
-});

@@ -7,6 +7,7 @@ describe('build configuration', () => {
     const config = parseBuildConfig({}, sandbox);
     expect(config).toMatchObject({
       apiUrl: sandbox,
+      sandboxBuild: true,
       defaultServerIndex: undefined,
       googleMapsApiUrl: sandbox,
       pushStreamUrl: `${sandbox}/dev/push/stream`,
@@ -31,6 +32,7 @@ describe('build configuration', () => {
       sandbox,
     );
     expect(config.apiUrl).toBe('https://one.example/,https://two.example');
+    expect(config.sandboxBuild).toBe(false);
     expect(config.googleMapsApiUrl).toBe('https://one.example');
     expect(config.pushStreamUrl).toBe('https://one.example/dev/push/stream');
   });

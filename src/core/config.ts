@@ -32,6 +32,8 @@ function trimSlash(address: string): string {
 export interface BuildConfig {
   /** API_URL as built: one address, or a comma-separated list when `defaultServerIndex` is set. */
   apiUrl: string;
+  /** No API_URL was built in: the app talks to the embedded sandbox, so this is no release build. */
+  sandboxBuild: boolean;
   /** Present only in builds that offer several servers. */
   defaultServerIndex: number | undefined;
   encryptSecretKey: string;
@@ -58,6 +60,7 @@ export function parseBuildConfig(raw: RawValues, defaultServer: string): BuildCo
   const timeout = Number(value('REQUEST_TIMEOUT_MS'));
   return {
     apiUrl,
+    sandboxBuild: value('API_URL') === '',
     defaultServerIndex: index !== undefined && Number.isInteger(index) && index >= 0 ? index : undefined,
     encryptSecretKey: value('ENCRYPT_SECRET_KEY'),
     androidGoogleMapsApiKey: value('ANDROID_GOOGLE_MAPS_API_KEY'),

@@ -48,7 +48,7 @@ describe('useSmsCodeReader', () => {
 
   it('reads again after a resend while no code has come, and not once one has', () => {
     const onCode = jest.fn();
-    const { rerender } = renderHook(({ round }) => useSmsCodeReader(onCode, round), {
+    const { rerender } = renderHook(({ round }: { round: number }) => useSmsCodeReader(onCode, round), {
       initialProps: { round: 0 },
     });
     rerender({ round: 1 });

@@ -1,0 +1,60 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyByLanguage, getCustomTextStyle } from '../../../../core/theme';
+import { changeLanguage, getLanguage, getSupportLanguages } from '../../../../services/localization';
+import { AppText } from '../../../../ui';
+
+/** "Language Option" and one entry per language; a tap switches the app's language at once. */
+export function LanguageOption() {
+  // useTranslation re-renders this on every language change.
+  const { t } = useTranslation();
+  const current = getLanguage();
+  return (
+    <View style={styles.block}>
+      <AppText style={styles.label}>{t('login.lang-option')}</AppText>
+      <View style={styles.row}>
+        {getSupportLanguages().map((language, index) => {
+          const selected = language.code === current;
+          return (
+            <Fragment key={language.code}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <Pressable
+                onPress={() => void changeLanguage(language.code)}
+                style={[styles.entry, !selected && styles.dimmed]}
+                role="button"
+                aria-selected={selected}
+                testID={`auth.login.language.${language.code}`}
+              >
+                <Image source={language.flag} style={styles.flag} resizeMode="contain" />
+                {/* Each title in its own language's face, whatever the current language. */}
+                <Text
+                  style={getCustomTextStyle([
+                    styles.title,
+                    !selected && styles.bold,
+                    { fontFamily: fontFamilyByLanguage[language.code] },
+                  ])}
+                >
+                  {language.title}
+                </Text>
+              </Pressable>
+            </Fragment>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginVertical: 14 },
+  label: { fontSize: 14, color: '#B8BFCC' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 29 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 8 },
+  dimmed: { opacity: 0.3 },
+  flag: { width: 24, height: 16 },
+  title: { fontSize: 14, color: '#282F39' },
+  bold: { fontWeight: 'bold' },
+  divider: { width: StyleSheet.hairlineWidth * 2, height: 16, backgroundColor: '#B8BFCC' },
+});

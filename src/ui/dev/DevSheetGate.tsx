@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 
 import { devSheet } from '../../platform/devSheet';
+import { PictureSheet } from './PictureSheet';
+import { TranslationSheet } from './TranslationSheet';
 
 /** Sheets by name; each shows a whole table at once (all texts, all pictures) for a visual check. */
-const sheets: Record<string, () => ReactNode> = {};
+const sheets: Record<string, () => ReactNode> = {
+  translations: () => <TranslationSheet />,
+  pictures: () => <PictureSheet />,
+};
 
 /** Shows the requested developer sheet instead of the app, or the app itself. */
 export function DevSheetGate({ children }: { children: ReactNode }) {

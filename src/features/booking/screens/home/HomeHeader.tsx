@@ -1,0 +1,101 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppConfig } from '../../../../core/constants';
+import { Images } from '../../../../core/constants/images';
+import { Colors } from '../../../../core/theme';
+import { AvatarView } from '../../../../ui/avatar/AvatarView';
+import { ReadMoreButton } from '../../../../ui/readMore/ReadMoreButton';
+import { AppText } from '../../../../ui/text/AppText';
+
+interface Props {
+  avatar: { uri: string } | undefined;
+  /** Whether the bell shows unread notifications. */
+  unread?: boolean;
+  onAvatarPress: () => void;
+  onBellPress: () => void;
+  onReadMorePress: () => void;
+}
+
+// The skyline picture's height for its width.
+const BUILDINGS_RATIO = 0.25907990314769974;
+
+/** Logo, profile, bell and chat; the promotion line; the skyline behind them. */
+export function HomeHeader({ avatar, unread, onAvatarPress, onBellPress, onReadMorePress }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const skylineWidth = width + 20;
+  return (
+    <View style={styles.section}>
+      <Image
+        source={Images.buildings}
+        style={[styles.skyline, { width: skylineWidth, height: skylineWidth * BUILDINGS_RATIO }]}
+        resizeMode="stretch"
+      />
+      <View style={styles.headerRow}>
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+        <View style={styles.shortcuts}>
+          <AvatarView
+            size={32}
+            borderWidth={2}
+            borderColor={Colors.PRIMARY}
+            hideCameraButton
+            feedback
+            source={avatar}
+            onPress={onAvatarPress}
+            testID="home.header.avatar.button"
+          />
+          <Pressable
+            onPress={onBellPress}
+            role="button"
+            aria-label={t('home.button.notification')}
+            testID="home.header.bell.button"
+          >
+            <Image
+              source={unread ? Images.notificationUnread : Images.notificationReaded}
+              style={styles.bell}
+            />
+          </Pressable>
+          <Pressable
+            onPress={() => void Linking.openURL(AppConfig.chatLinks.facebookMessenger).catch(() => undefined)}
+            role="button"
+            aria-label={t('home.button.messenger')}
+            testID="home.header.messenger.button"
+            style={styles.chat}
+          >
+            <Image source={Images.chat.facebookMessenger} style={styles.messenger} />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.promotionRow}>
+        <AppText style={styles.dollar}>1$</AppText>
+        <AppText style={styles.promotion}>{t('home.text.promo')}</AppText>
+        <ReadMoreButton onPress={onReadMorePress} style={styles.readMore} testID="home.read_more.button" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingBottom: 16, overflow: 'hidden' },
+  skyline: { position: 'absolute', left: -10, bottom: 0, opacity: 0.9 },
+  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 79, height: 29 },
+  shortcuts: { width: 110, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bell: { width: 32, height: 32 },
+  chat: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  messenger: { width: 25, height: 25 },
+  promotionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  dollar: { fontSize: 39, fontWeight: 'bold', fontStyle: 'italic', color: Colors.FOCUS_TEXT, marginRight: 8 },
+  promotion: { flex: 1, fontSize: 14, fontStyle: 'italic', color: Colors.FOCUS_TEXT },
+  readMore: { marginLeft: 8 },
+});

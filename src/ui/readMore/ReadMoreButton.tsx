@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Images } from '../../core/constants/images';
+import { Colors } from '../../core/theme';
+import { TouchArea } from '../buttons/TouchArea';
+import { AppText } from '../text/AppText';
+
+interface Props {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The outlined "Read More" pill with its arrow. */
+export function ReadMoreButton({ onPress, style, testID }: Props) {
+  const { t } = useTranslation();
+  const text = t('home.button.read-more');
+  return (
+    <TouchArea onPress={onPress} aria-label={text} testID={testID} style={[styles.pill, style]}>
+      <AppText style={styles.text}>{text}</AppText>
+      <Image source={Images.rightArrow} style={styles.arrow} />
+    </TouchArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 1,
+    borderColor: '#44C6E7',
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  text: { fontSize: 14, fontWeight: 'bold', color: Colors.PRIMARY, marginRight: 6 },
+  arrow: { width: 16, height: 16 },
+});

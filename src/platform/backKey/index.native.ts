@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackKeyAdapter } from './types';
+import type { BackKeyAdapter, BackKeyHandler } from './types';
 
 export const backKey = {
   addListener: (handler) => {
@@ -8,5 +8,5 @@ export const backKey = {
     return () => subscription.remove();
   },
   // The navigation container listens to the key itself and goes back when it can.
-  setDefaultHandler: () => undefined,
+  setDefaultHandler: (_handler: BackKeyHandler | undefined) => undefined,
 } satisfies BackKeyAdapter;

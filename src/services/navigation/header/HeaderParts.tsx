@@ -1,0 +1,87 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BackIcon } from '../../../ui/icons/icons';
+import { AppText } from '../../../ui/text/AppText';
+
+export function HeaderTitle({
+  title,
+  translate,
+  color,
+}: {
+  title: string;
+  translate: boolean;
+  color?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <AppText style={[styles.title, { color }]} numberOfLines={1} role="heading" testID="header.title">
+      {translate ? t(title) : title}
+    </AppText>
+  );
+}
+
+/** The stack's back button, announced in the current language. */
+export function BackButton({
+  canGoBack,
+  onPress,
+  tintColor,
+}: {
+  canGoBack?: boolean;
+  onPress?: () => void;
+  tintColor?: string;
+}) {
+  const { t } = useTranslation();
+  if (!canGoBack) return null;
+  return (
+    <Pressable
+      role="button"
+      aria-label={t('button.back')}
+      testID="header.back.button"
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.back}
+    >
+      <BackIcon color={tintColor} />
+    </Pressable>
+  );
+}
+
+export interface HeaderMenuItem {
+  /** The icon drawn as the button. */
+  image: ReactElement;
+  onPress: () => void;
+  /** Translation key of what the button does, for screen readers. */
+  labelKey: string;
+  testID: string;
+}
+
+/** Icon buttons at the right of a header. */
+export function HeaderMenu({ items }: { items: readonly HeaderMenuItem[] }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.menu}>
+      {items.map((item) => (
+        <Pressable
+          key={item.testID}
+          role="button"
+          aria-label={t(item.labelKey)}
+          testID={item.testID}
+          onPress={item.onPress}
+          hitSlop={8}
+          style={styles.menuButton}
+        >
+          {item.image}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 17, fontWeight: 'bold' },
+  back: { paddingHorizontal: 12, paddingVertical: 8 },
+  menu: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  menuButton: { padding: 6, marginLeft: 4 },
+});

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from '../screens/PlaceholderScreen';
+import type { AuthStackParamList, MainStackParamList, RootStackParamList } from './types';
+
+// Each feature adds its screens here as it is built (`lazyScreen(() => import(...))` for screens
+// behind a tap); a route is registered only once its screen exists. Options live in routeOptions.
+
+type ScreenTable<ParamList> = { [Route in keyof ParamList]?: ComponentType<any> };
+
+/** Root routes beyond `Main` and `Auth`. */
+export const rootScreens: ScreenTable<Omit<RootStackParamList, 'Main' | 'Auth'>> = {};
+
+/** Main stack routes beyond `BottomTab`. */
+export const mainScreens: ScreenTable<Omit<MainStackParamList, 'BottomTab'>> = {};
+
+export const authScreens: ScreenTable<AuthStackParamList> = {
+  Login: placeholderScreen('login.title', 'auth.login.screen'),
+};
+
+/** The one screen inside each tab's stack. */
+export const tabScreens = {
+  Home: placeholderScreen('bottom-tab.home', 'home.screen'),
+  TopTab: placeholderScreen('request.title', 'request.screen'),
+  History: placeholderScreen('payment.title', 'history.screen'),
+  Account: placeholderScreen('bottom-tab.account', 'account.screen'),
+} satisfies Record<string, ComponentType<any>>;

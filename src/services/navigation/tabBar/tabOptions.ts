@@ -1,0 +1,14 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import type { TabIconName } from './TabIcons';
+
+/** What the floating tab bar reads of each tab. */
+export type AppTabOptions = BottomTabNavigationOptions & {
+  labelKey: string;
+  icon: TabIconName;
+  /** A signed-out press opens the sign-in screens instead. */
+  needsSignIn: boolean;
+  /** A tab's screen may hide the bar. */
+  tabBarVisible?: boolean;
+  testID: string;
+};

@@ -1,0 +1,33 @@
+import { useState, type Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { Colors, FontSize } from '../../core/theme';
+import { useLanguageTextStyle } from '../text/useLanguageTextStyle';
+
+export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+
+/** The kit's text input: the language's font; a multi-line input grows with its text. */
+export function AppTextInput({ style, multiline, onContentSizeChange, ref, ...rest }: AppTextInputProps) {
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  const textStyle = useLanguageTextStyle([
+    styles.input,
+    style,
+    multiline && contentHeight !== undefined && { height: contentHeight },
+  ]);
+  return (
+    <TextInput
+      ref={ref}
+      {...rest}
+      multiline={multiline}
+      style={textStyle}
+      onContentSizeChange={(event) => {
+        if (multiline) setContentHeight(event.nativeEvent.contentSize.height);
+        onContentSizeChange?.(event);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { fontSize: FontSize.FONT_SIZE_14, color: Colors.TEXT },
+});

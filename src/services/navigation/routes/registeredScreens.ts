@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../screens/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList, MainStackParamList, RootStackParamList } from './types';
 
 // Each feature adds its screens here as it is built (`lazyScreen(() => import(...))` for screens
@@ -15,7 +16,19 @@ export const rootScreens: ScreenTable<Omit<RootStackParamList, 'Main' | 'Auth'>>
 export const mainScreens: ScreenTable<Omit<MainStackParamList, 'BottomTab'>> = {};
 
 export const authScreens: ScreenTable<AuthStackParamList> = {
-  Login: placeholderScreen('login.title', 'auth.login.screen'),
+  Login: lazyScreen(() =>
+    import('../../../features/account/screens/auth/LoginScreen').then((m) => ({ default: m.LoginScreen })),
+  ),
+  AuthPassword: lazyScreen(() =>
+    import('../../../features/account/screens/auth/AuthPasswordScreen').then((m) => ({
+      default: m.AuthPasswordScreen,
+    })),
+  ),
+  VerifySmsCode: lazyScreen(() =>
+    import('../../../features/account/screens/auth/VerifySmsCodeScreen').then((m) => ({
+      default: m.VerifySmsCodeScreen,
+    })),
+  ),
 };
 
 /** The one screen inside each tab's stack. */

@@ -1,13 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AuthStackParams } from '../../../features/account/screens/auth/authRoutes';
+
 /** Parameters of a screen whose own feature defines them. */
 type FeatureParams = Record<string, unknown> | undefined;
 
-export type AuthStackParamList = {
-  Login: FeatureParams;
-  AuthPassword: FeatureParams;
-  VerifySmsCode: FeatureParams;
-};
+export type AuthStackParamList = AuthStackParams;
 
 export type HomeStackParamList = { Home: undefined };
 export type RequestStackParamList = { TopTab: undefined };

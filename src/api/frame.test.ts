@@ -6,7 +6,7 @@ import { withSegment } from './endpoints';
 import { frameRequest, type FrameCall } from './requestForm';
 import { baseUrlFor } from './servers';
 import type { FrameState } from './frameState';
-import { useNodeFetch } from './testing/nodeFetch';
+import { installNodeFetch } from './testing/nodeFetch';
 import { sendWithTimeout } from './timeout';
 
 const BASE = 'https://one.example/api';
@@ -174,7 +174,7 @@ describe('sending over the network', () => {
   let sandbox: Sandbox;
   let base: string;
   beforeAll(async () => {
-    useNodeFetch();
+    installNodeFetch();
     sandbox = buildSandbox({ log: () => undefined });
     await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
     base = `http://127.0.0.1:${(sandbox.app.server.address() as { port: number }).port}`;

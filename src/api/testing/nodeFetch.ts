@@ -46,6 +46,6 @@ export function nodeFetch(url: string, init: RequestInit = {}): Promise<Response
 }
 
 /** Puts `nodeFetch` in the place of the global fetch for the rest of the test file. */
-export function useNodeFetch() {
+export function installNodeFetch() {
   Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
 }

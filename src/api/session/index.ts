@@ -1,0 +1,2 @@
+export { rootSaga } from './rootSaga';
+export { isExpired } from './credentials';

@@ -118,6 +118,14 @@ describe('sandbox sign-up, sign-in and PIN reset', () => {
     expect((await client.get(`${api}/profile`, access_token)).status).toBe(401);
   });
 
+  it('keeps the push subscription of a session, and only with its token', async () => {
+    const token = await signIn(client, DEMO_CUSTOMER.phoneNumber, DEMO_CUSTOMER.pin);
+    const fields = { player_id: 'player-9', device_id: 'device-9', device_os: 'android' };
+    expect((await client.post(`${api}/subscribe`, fields)).status).toBe(401);
+    expect((await client.post(`${api}/subscribe`, fields, token)).status).toBe(200);
+    expect(client.sandbox.ctx.db.sessions.at(-1)).toMatchObject({ customer_id: 1, ...fields });
+  });
+
   it.each([{ tokenLifetimeSeconds: 0 }, { tokenLifetimeSeconds: 1.5 }, { returnVerifyCode: 'yes' }])(
     'refuses the setting %p',
     async (setting) => {

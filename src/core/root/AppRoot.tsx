@@ -10,7 +10,7 @@ import { ImageViewer } from '../../services/dialogs/ImageViewer';
 import { LanguageSetup } from '../../services/localization';
 import { DevSheetGate } from '../../ui/dev/DevSheetGate';
 import { ProgressModal } from '../../ui/progress/ProgressModal';
-import { Colors } from '../theme';
+import { Colors, useAppFonts } from '../theme';
 import type { AppStore } from '../store';
 import { RootNavigator } from './RootNavigator';
 
@@ -27,6 +27,9 @@ interface Props {
  * START_APP cannot come before the restore.
  */
 export function AppRoot({ store, persistor, rootStack }: Props) {
+  // Khmer must never be drawn in a fallback face: nothing shows before the bundled face is ready.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

@@ -6,6 +6,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../../platform/dialog';
+import { GlobalErrorDialog } from '../../services/dialogs/GlobalErrorDialog';
 import { ImageViewer } from '../../services/dialogs/ImageViewer';
 import { LanguageSetup } from '../../services/localization';
 import { DevSheetGate } from '../../ui/dev/DevSheetGate';
@@ -38,7 +39,8 @@ export function AppRoot({ store, persistor, rootStack }: Props) {
           {/* The push-notification component mounts here. */}
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <View style={styles.root} testID="app.root">
-              {/* The global error dialog, then the photo source dialog, mount here. */}
+              <GlobalErrorDialog />
+              {/* The photo source dialog mounts here. */}
               <ProgressModal color={Colors.PRIMARY} cancelable={false} />
               <RootNavigator>{rootStack}</RootNavigator>
               <ImageViewer />

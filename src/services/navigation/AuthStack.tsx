@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
 import { useLightContentStatusBar } from './hooks/useStatusBarContent';
 import { authScreens } from './routes/registeredScreens';
@@ -11,5 +12,11 @@ const Stack = createStackNavigator<AuthStackParamList>();
 /** The sign-in area, on the brand colour with a light status bar. */
 export function AuthStack() {
   useLightContentStatusBar();
-  return <Stack.Navigator>{stackScreens(Stack, authScreens, authRouteOptions)}</Stack.Navigator>;
+  return (
+    <View style={styles.area} testID="auth.area">
+      <Stack.Navigator>{stackScreens(Stack, authScreens, authRouteOptions)}</Stack.Navigator>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ area: { flex: 1 } });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { devSheet } from '../../platform/devSheet';
+import { ImageViewerSheet } from '../../services/dialogs/ImageViewerSheet';
+import { KitSheet } from '../sheets/KitSheet';
 import { PictureSheet } from './PictureSheet';
 import { TranslationSheet } from './TranslationSheet';
 
@@ -8,6 +10,8 @@ import { TranslationSheet } from './TranslationSheet';
 const sheets: Record<string, () => ReactNode> = {
   translations: () => <TranslationSheet />,
   pictures: () => <PictureSheet />,
+  'image-viewer': () => <ImageViewerSheet />,
+  kit: () => <KitSheet />,
 };
 
 /** Shows the requested developer sheet instead of the app, or the app itself. */

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 
+import { rootSaga } from './api/session';
 import { AppRoot } from './core/root/AppRoot';
 import { startApplication } from './core/root/startApplication';
 import { AppNavigator } from './services/navigation';
-
-// The session flows supply the root background flow; until then nothing serves START_APP.
-function* rootSaga() {}
 
 export default function App() {
   // Created once, when the root element is constructed.

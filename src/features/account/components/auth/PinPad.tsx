@@ -126,8 +126,9 @@ export function PinPad({ onChange, BottomComponent, ref }: Props) {
 const keyId = (key: PinKey) => (key === 'C' ? 'clear' : key === 'X' ? 'delete' : key);
 
 const styles = StyleSheet.create({
-  pad: { flex: 1, paddingTop: 10 },
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  pad: { flex: 1, paddingTop: 10, paddingBottom: 10 },
+  // The keys sit at the bottom of their area, right above what comes under them.
+  area: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', marginTop: 16 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

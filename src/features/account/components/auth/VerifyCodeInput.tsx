@@ -42,5 +42,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     paddingHorizontal: 20,
+    // The caret shows the focus; the browser's own ring would hide the rounded frame.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { AppConfig } from '../../../../core/constants';
+import { AppConfig, Images } from '../../../../core/constants';
 import { Colors } from '../../../../core/theme';
 import { secureScreen } from '../../../../platform/secureScreen';
 import { AppText, KeyboardAvoidingView } from '../../../../ui';
@@ -19,10 +20,21 @@ export function VerifySmsCodeScreen({ route, navigation }: Props) {
   secureScreen.useSecureScreen();
   const { t } = useTranslation();
   const { code, changeCode, canVerify, verify, resend } = useVerifyCode(route.params, navigation);
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const lines = { width: width / 2, height: width / 2 };
+  const logoSize = Math.min(150, Math.max(50, width * 0.3));
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView scrollViewContentContainerStyle={styles.content}>
+      <Image source={Images.lines1} style={[styles.linesTopEnd, lines]} resizeMode="contain" />
+      <Image source={Images.lines2} style={[styles.linesBottomStart, lines]} resizeMode="contain" />
+      <KeyboardAvoidingView scrollViewContentContainerStyle={[styles.content, { paddingTop: top + 23 }]}>
+        <Image
+          source={Images.authLogo}
+          style={[styles.logo, { width: logoSize, height: logoSize }]}
+          resizeMode="contain"
+        />
         <View style={styles.instructionBlock}>
           <AppText style={styles.instruction} testID="auth.verify_code.instruction">
             {t('verify-code.instruction', { count: AppConfig.verifyCodeLength })}
@@ -48,7 +60,11 @@ export function VerifySmsCodeScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.PRIMARY, overflow: 'hidden' },
-  content: { flexGrow: 1, paddingHorizontal: 23, paddingTop: 23 },
+  content: { flexGrow: 1, paddingHorizontal: 23 },
+  // Decoration, partly off the screen's edges.
+  linesTopEnd: { position: 'absolute', top: -40, end: -60 },
+  linesBottomStart: { position: 'absolute', bottom: -40, start: -60 },
+  logo: { alignSelf: 'center' },
   instructionBlock: { maxHeight: 183, justifyContent: 'center', marginVertical: 20 },
   instruction: { color: '#FFFFFF', fontSize: 16, lineHeight: 26, textAlign: 'center' },
   bold: { fontWeight: 'bold' },

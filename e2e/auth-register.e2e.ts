@@ -1,0 +1,133 @@
+import {
+  bodiesOf,
+  collectConsole,
+  enterSmsCode,
+  expectSignedInAndClosed,
+  openSignIn,
+  pressPin,
+  readSmsCode,
+  REFUSAL_LOG,
+  smsCount,
+  submitPhone,
+} from './authSteps';
+import { byTestId, Journey } from './harness';
+
+const isDisabled = async (journey: Journey, testID: string) =>
+  (await byTestId(journey.page, testID).getAttribute('aria-disabled')) === 'true';
+
+describe('registration and SMS codes in a phone browser', () => {
+  let journey: Journey;
+
+  beforeEach(async () => {
+    journey = await new Journey().start();
+  });
+
+  afterEach(async () => {
+    await journey.close();
+  });
+
+  it('registers a new number typed without its leading zero: code, PIN, Register', async () => {
+    const { page } = journey;
+    const consoleLines = collectConsole(page);
+    await openSignIn(journey, 'en');
+    await submitPhone(page, '98765432');
+
+    await byTestId(page, 'auth.verify_code.input').waitFor({ state: 'visible' });
+    // Checked with its zero, carried on as typed.
+    expect(bodiesOf(journey, '/customer/auth/check_phone_number')).toEqual([
+      { phone_number: '098765432', auto_fill_code: '' },
+    ]);
+    expect(await byTestId(page, 'auth.verify_code.instruction').textContent()).toBe(
+      'Please verify the 4 digit code\nsend to 98765432',
+    );
+    expect(await byTestId(page, 'auth.verify_code.input').getAttribute('type')).toBe('password');
+    expect(await isDisabled(journey, 'auth.verify_code.verify.button')).toBe(true);
+
+    const code = await readSmsCode(journey, '098765432');
+    await byTestId(page, 'auth.verify_code.input').fill(code.slice(0, 3));
+    expect(await isDisabled(journey, 'auth.verify_code.verify.button')).toBe(true);
+    await byTestId(page, 'auth.verify_code.input').fill(code);
+    expect(await isDisabled(journey, 'auth.verify_code.verify.button')).toBe(false);
+    // The fourth digit puts the keyboard away.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).not.toBe(
+      'auth.verify_code.input',
+    );
+    await byTestId(page, 'auth.verify_code.verify.button').click();
+
+    await page.getByText('Enter new password').waitFor();
+    expect(await isDisabled(journey, 'auth.password.register.button')).toBe(true);
+    await pressPin(page, '1357');
+    expect(await isDisabled(journey, 'auth.password.register.button')).toBe(false);
+    // The fourth digit only enables Register.
+    expect(bodiesOf(journey, '/customer/auth/register')).toEqual([]);
+    await byTestId(page, 'auth.password.register.button').click();
+
+    await expectSignedInAndClosed(page);
+    expect(bodiesOf(journey, '/customer/auth/register')).toEqual([
+      expect.objectContaining({ phone_number: '98765432', password: '1357', verify_code: code }),
+    ]);
+    expect(journey.ctx.db.customers.some((customer) => customer.phone_number === '098765432')).toBe(true);
+    expect(consoleLines.filter((line) => line.includes(code) || line.includes('1357'))).toEqual([]);
+  });
+
+  it('keeps NEXT disabled while empty, and a seven-digit number shows the length message and sends nothing', async () => {
+    const { page } = journey;
+    await openSignIn(journey, 'en');
+    expect(await isDisabled(journey, 'auth.login.next.button')).toBe(true);
+
+    await submitPhone(page, '1234567');
+    await byTestId(page, 'auth.login.phone.input.error').waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'auth.login.phone.input.error').textContent()).toBe(
+      'Phone number length must be 8 to 10',
+    );
+    await page.waitForTimeout(500);
+    expect(journey.requests('/customer/auth/*')).toEqual([]);
+    expect(await byTestId(page, 'progress.overlay').count()).toBe(0);
+    expect(await byTestId(page, 'auth.login.phone.input').inputValue()).toBe('1234567');
+  });
+
+  it('offers Resend only after 00:30 has counted down, in Khmer; a resend too soon is refused, a sent one restarts the count', async () => {
+    const { page } = journey;
+    journey.allowErrors(REFUSAL_LOG);
+    await page.clock.install();
+    await openSignIn(journey, 'km');
+    await submitPhone(page, '098111222');
+    const countdown = byTestId(page, 'auth.verify_code.countdown');
+    await countdown.waitFor({ state: 'visible' });
+
+    // Stop the clock, then move it on by hand: the row must still count when one second is left.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    const left = Number((await countdown.textContent())!.split(':')[1]);
+    expect(left).toBeGreaterThan(20);
+    await page.clock.runFor((left - 1) * 1000);
+    expect(await countdown.textContent()).toBe('00:01');
+    expect(await byTestId(page, 'auth.verify_code.resend.button').count()).toBe(0);
+    await page.clock.runFor(1000);
+    await byTestId(page, 'auth.verify_code.resend.button').waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'auth.verify_code.resend_row').textContent()).toBe(
+      'មិនបានទទួលលេខកូដ? ផ្ញើម្តងទៀត',
+    );
+    await page.clock.resume();
+
+    // The sandbox sent the first code only seconds ago by its own clock: it refuses a second.
+    await byTestId(page, 'auth.verify_code.resend.button').click();
+    await byTestId(page, 'dialog.message').waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'dialog.message').textContent()).toBe('សូមរង់ចាំ 30 វិនាទី មុននឹងស្នើសុំលេខកូដថ្មី។');
+    await byTestId(page, 'dialog.button.0').click();
+    expect(await byTestId(page, 'auth.verify_code.resend.button').count()).toBe(1);
+    expect(smsCount(journey, '098111222')).toBe(1);
+
+    journey.ctx.db.authSettings.resendDelaySeconds = 0;
+    await byTestId(page, 'auth.verify_code.resend.button').click();
+    await countdown.waitFor({ state: 'visible' });
+    expect(await countdown.textContent()).toMatch(/^00:(30|29)$/);
+    expect(smsCount(journey, '098111222')).toBe(2);
+    // The resend carries the number as typed, alone.
+    expect(bodiesOf(journey, '/customer/auth/check_phone_number').at(-1)).toEqual({
+      phone_number: '098111222',
+    });
+
+    await enterSmsCode(page, await readSmsCode(journey, '098111222'));
+    await byTestId(page, 'auth.password.register.button').waitFor({ state: 'visible' });
+  });
+});

@@ -5,10 +5,18 @@ import { asyncTypes, successAction } from './async';
 import { createActionLogger, MASKED, maskSecrets } from './logger';
 import { createAppStore } from './store';
 
-const SECRETS = ['PIN-1234', 'PIN-9876', 'RESET-TOKEN', 'ACCESS-abc', 'ACCESS-snake'];
+const SECRETS = [
+  'PIN-1234',
+  'PIN-9876',
+  'RESET-TOKEN',
+  'ACCESS-abc',
+  'ACCESS-snake',
+  'CODE-4821',
+  'CODE-1357',
+];
 
 describe('the action logger', () => {
-  it('never writes a PIN or a token, at any depth of actions or state', () => {
+  it('never writes a PIN, an SMS code or a token, at any depth of actions or state', () => {
     const lines: unknown[][] = [];
     const reducer = (
       state: object = { auth: { accessToken: null } },
@@ -43,6 +51,12 @@ describe('the action logger', () => {
         },
       },
       { type: 'UNRELATED' },
+      {
+        type: Auth.VERIFY_OTP,
+        http: [{ url: '/v', body: { phone_number: '012345678', verify_code: 'CODE-4821' } }],
+      },
+      successAction(Auth.CHECK_PHONE_NUMBER, { is_login: 0, verify_code: 'CODE-1357' }),
+      { type: Auth.AUTHENTICATE, payload: { ...login, verifyCode: 'CODE-4821' } },
     ];
     actions.forEach((action) => store.dispatch(action));
 

@@ -1,7 +1,15 @@
 import type { Middleware } from 'redux';
 
-/** Fields that hold a PIN, a PIN-reset token or an access token, wherever they occur. */
-const SECRET_FIELDS = new Set(['password', 'old_password', 'token', 'accessToken', 'access_token']);
+/** Fields that hold a PIN, an SMS code, a PIN-reset token or an access token, wherever they occur. */
+const SECRET_FIELDS = new Set([
+  'password',
+  'old_password',
+  'verifyCode',
+  'verify_code',
+  'token',
+  'accessToken',
+  'access_token',
+]);
 export const MASKED = '[masked]';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> => {

@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ImageViewer } from './ImageViewer';
 
 // Three pictures drawn in place, each a numbered colour card, so the check needs no server.
+// Base64, since the web's image element re-encodes a "utf8," address and its size reader does not.
 const card = (label: string, colour: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
+  `data:image/svg+xml;base64,${btoa(
     `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">` +
       `<rect width="600" height="400" fill="${colour}"/>` +
       `<text x="300" y="250" font-size="160" font-family="sans-serif" fill="#fff" text-anchor="middle">${label}</text></svg>`,

@@ -12,9 +12,15 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const root = path.join(__dirname, '..');
 export const SCREENSHOT_DIR = path.join(root, 'test-results', 'screenshots');
 
+/** Where the journey's phone is unless a journey says otherwise: central Phnom Penh. */
+export const DEFAULT_POSITION = { latitude: 11.5564, longitude: 104.9282 };
+
 export interface OpenOptions {
-  /** Browser geolocation granted and set to this point. */
-  geolocation?: { latitude: number; longitude: number };
+  /**
+   * Browser geolocation granted and set to this point; null: not granted. Headless Chromium
+   * reports a permission nobody granted as blocked, which a real browser would first ask about.
+   */
+  geolocation?: { latitude: number; longitude: number } | null;
   /** Things to put in localStorage before the app starts. */
   storage?: Record<string, string>;
 }
@@ -49,13 +55,14 @@ export class Journey {
     this.sandboxUrl = `http://127.0.0.1:${port}`;
 
     this.browser = await launchBrowser();
+    const geolocation = options.geolocation === undefined ? DEFAULT_POSITION : options.geolocation;
     this.context = await this.browser.newContext({
       viewport: PHONE_VIEWPORT,
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
-      permissions: options.geolocation ? ['geolocation'] : [],
-      geolocation: options.geolocation,
+      permissions: geolocation ? ['geolocation'] : [],
+      geolocation: geolocation ?? undefined,
     });
     if (options.storage) {
       const entries = options.storage;

@@ -49,6 +49,11 @@ function MapView({
   const [leaflet, setLeaflet] = useState<L.Map | null>(null);
   const [tilesLoading, setTilesLoading] = useState(false);
   const tileUrl = getBuildConfig().mapTileUrl;
+  const reportReady = useEffectEvent(() => onMapReady?.());
+  // Ready once the camera operations can reach the map, not merely once Leaflet has drawn it.
+  useEffect(() => {
+    if (leaflet) reportReady();
+  }, [leaflet]);
   const gestures = !liteMode;
 
   useImperativeHandle(
@@ -75,7 +80,7 @@ function MapView({
       <MapContainer
         ref={setLeaflet}
         bounds={boundsOfRegion(initialRegion)}
-        style={StyleSheet.absoluteFill as object}
+        style={{ ...(StyleSheet.absoluteFill as object), ...styles.ground }}
         zoomControl={false}
         attributionControl={false}
         zoomSnap={0}
@@ -87,7 +92,6 @@ function MapView({
         doubleClickZoom={gestures && zoomEnabled}
         boxZoom={false}
         keyboard={false}
-        whenReady={onMapReady}
       >
         {tileUrl ? (
           <TileLayer
@@ -169,7 +173,9 @@ function AnimatedMarker({ ref, initial, image, size, testID }: AnimatedMarkerPro
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EEF2' },
+  fill: { flex: 1, overflow: 'hidden' },
+  // Without tiles the map is this plain ground colour.
+  ground: { backgroundColor: '#E9EEF1' },
   loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
 

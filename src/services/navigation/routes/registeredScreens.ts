@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../../../features/booking/screens/home/HomeScreen';
 import { placeholderScreen } from '../screens/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList, MainStackParamList, RootStackParamList } from './types';
@@ -13,7 +14,10 @@ type ScreenTable<ParamList> = { [Route in keyof ParamList]?: ComponentType<any> 
 export const rootScreens: ScreenTable<Omit<RootStackParamList, 'Main' | 'Auth'>> = {};
 
 /** Main stack routes beyond `BottomTab`. */
-export const mainScreens: ScreenTable<Omit<MainStackParamList, 'BottomTab'>> = {};
+export const mainScreens: ScreenTable<Omit<MainStackParamList, 'BottomTab'>> = {
+  // A plain page until the pickup request form is built.
+  PickupRequest: placeholderScreen('pickup-request.title', 'booking.pickup_request.screen'),
+};
 
 export const authScreens: ScreenTable<AuthStackParamList> = {
   Login: lazyScreen(() =>
@@ -33,7 +37,7 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
 
 /** The one screen inside each tab's stack. */
 export const tabScreens = {
-  Home: placeholderScreen('bottom-tab.home', 'home.screen'),
+  Home: HomeScreen,
   TopTab: placeholderScreen('request.title', 'request.screen'),
   History: placeholderScreen('payment.title', 'history.screen'),
   Account: placeholderScreen('bottom-tab.account', 'account.screen'),

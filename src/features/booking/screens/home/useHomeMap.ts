@@ -29,7 +29,19 @@ export function useHomeMap({ map, focused, signedIn, view, checking }: Options) 
   const asking = useRef(false);
   const latestView = useLatest(view);
 
-  const moveTo = (point: LatLng) => map.current?.animateCamera(point, CAMERA_ZOOM);
+  // The map loads after the screen: a camera move asked for before it is ready waits for it.
+  const waiting = useRef<((handle: MapViewHandle) => void) | null>(null);
+  const camera = (move: (handle: MapViewHandle) => void) => {
+    if (map.current && mapReady) move(map.current);
+    else waiting.current = move;
+  };
+  useEffect(() => {
+    if (!mapReady || !map.current || !waiting.current) return;
+    waiting.current(map.current);
+    waiting.current = null;
+  }, [mapReady, map]);
+
+  const moveTo = (point: LatLng) => camera((handle) => handle.animateCamera(point, CAMERA_ZOOM));
   const moveToDevice = async () => {
     const position = await readDevicePosition();
     if (position) moveTo(position);
@@ -57,7 +69,7 @@ export function useHomeMap({ map, focused, signedIn, view, checking }: Options) 
     if (!before || now) return;
     const points = latestView.current.snapPoints;
     if (points.length === 1) moveTo(points[0]);
-    else if (points.length > 1) map.current?.fitToCoordinates(points, FIT_PADDING, true);
+    else if (points.length > 1) camera((handle) => handle.fitToCoordinates(points, FIT_PADDING, true));
     else void moveToDevice();
   });
 

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -7,7 +7,7 @@ import { pressBackKey } from '../../ui/testing/fakeBackKey';
 import { startTranslation } from '../../ui/testing/translation';
 import { AppNavigator } from './AppNavigator';
 import { useBackHandler } from './hooks/useBackHandler';
-import { rootScreens } from './routes/registeredScreens';
+import { mainScreens, rootScreens } from './routes/registeredScreens';
 import { isReadyRef, navigate, navigationRef } from './NavigationService';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
@@ -17,6 +17,21 @@ jest.mock(
 );
 jest.mock('../../platform/backKey', () => require('../../ui/testing/fakeBackKey'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+// The shell alone: each route holds a title-only screen, whatever the features have registered.
+jest.mock('./routes/registeredScreens', () => {
+  const { placeholderScreen } = jest.requireActual('./screens/PlaceholderScreen');
+  return {
+    rootScreens: {},
+    mainScreens: {},
+    authScreens: { Login: placeholderScreen('login.title', 'auth.login.screen') },
+    tabScreens: {
+      Home: placeholderScreen('bottom-tab.home', 'home.screen'),
+      TopTab: placeholderScreen('request.title', 'request.screen'),
+      History: placeholderScreen('payment.title', 'history.screen'),
+      Account: placeholderScreen('bottom-tab.account', 'account.screen'),
+    },
+  };
+});
 jest.mock('../dialogs/ImageViewer', () => ({ ImageViewer: { show: jest.fn(), hide: jest.fn() } }));
 
 beforeAll(() => startTranslation('en'));
@@ -27,13 +42,13 @@ interface TestState {
   startApp: { data: boolean };
 }
 
-function renderApp(signedIn: boolean) {
+function renderApp(signedIn: boolean, profile: object = { name: 'Dara', customer_address_id: 7 }) {
   const state: TestState = {
     auth: {
       accessToken: signedIn ? 'token' : null,
       loginInfo: signedIn ? { phoneNumber: '012345678' } : null,
     },
-    profile: { data: signedIn ? { name: 'Dara', customer_address_id: 7 } : null },
+    profile: { data: signedIn ? profile : null },
     startApp: { data: true },
   };
   render(
@@ -110,6 +125,32 @@ describe('the back key', () => {
     handler.mockReturnValue(undefined);
     act(() => void pressBackKey());
     expect(handler).toHaveBeenCalledTimes(2);
+    expect(currentRoute()).toBe('Home');
+  });
+});
+
+describe('a signed-in customer without a complete profile', () => {
+  beforeAll(() => {
+    mainScreens.ProfileEdit = function ProfileForm() {
+      return null;
+    };
+  });
+  afterAll(() => {
+    delete mainScreens.ProfileEdit;
+  });
+
+  it.each([
+    ['no name', { name: '', customer_address_id: 7 }],
+    ['no pickup address', { name: 'Dara', customer_address_id: null }],
+  ])('is taken to the required profile form as the tabs appear (%s)', async (_case, profile) => {
+    renderApp(true, profile);
+    await waitFor(() => expect(currentRoute()).toBe('ProfileEdit'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ required: true });
+  });
+
+  it('stays on the tabs with a complete profile', async () => {
+    renderApp(true);
+    await screen.findByRole('tab', { name: 'Home' });
     expect(currentRoute()).toBe('Home');
   });
 });

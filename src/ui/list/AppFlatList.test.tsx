@@ -67,3 +67,10 @@ describe('the paged list', () => {
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });
+
+it('draws only a window of a thousand rows, not all of them', () => {
+  const many = Array.from({ length: 1000 }, (_, index) => ({ id: String(index) }));
+  render(<AppFlatList data={many} renderItem={renderRow} keyExtractor={(row) => row.id} />);
+  expect(screen.getByText('row 0')).toBeTruthy();
+  expect(screen.queryAllByText(/^row /).length).toBeLessThan(100);
+});

@@ -57,15 +57,16 @@ export function checkBooking(world: BookingWorld, customerId: number, picture: (
   let driver = null;
   let waitingMessage: string | null = null;
   if (booking.status === 'confirmed' && booking.driver) {
-    booking.driver.position = stepToward(booking.driver.position, pickup);
-    const { position, ...person } = booking.driver;
+    const { position: before, ...person } = booking.driver;
+    const position = before && stepToward(before, pickup);
+    booking.driver.position = position;
     driver = {
       ...person,
       url: picture(person.url),
-      latitude: degrees(position.latitude),
-      longitude: degrees(position.longitude),
+      latitude: position ? degrees(position.latitude) : null,
+      longitude: position ? degrees(position.longitude) : null,
     };
-    const arrived = position.latitude === pickup.latitude && position.longitude === pickup.longitude;
+    const arrived = position?.latitude === pickup.latitude && position?.longitude === pickup.longitude;
     if (arrived) waitingMessage = 'The driver has arrived at your pickup address';
   }
   return {

@@ -58,8 +58,8 @@ export interface Booking {
   amount_package?: number;
   promo_code_id?: number;
   cancel_reason?: string;
-  /** Set on confirm: the driver and where the sandbox has them now. */
-  driver?: Driver & { position: LatLng };
+  /** Set on confirm: the driver and where the sandbox has them now (unknown until their phone reports). */
+  driver?: Driver & { position?: LatLng };
 }
 
 export interface BookingWorld {

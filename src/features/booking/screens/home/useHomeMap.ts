@@ -10,7 +10,8 @@ import { decorativeDriverPoints } from './geometry';
 import type { DecorativeDriver } from './HomeMap';
 
 export const CAMERA_ZOOM = 18;
-const FIT_PADDING = { top: 0, right: 40, bottom: 0, left: 40 };
+// 40 at the sides as asked, and as much above and below so no marker is cut by the map's edge.
+const FIT_PADDING = { top: 40, right: 40, bottom: 40, left: 40 };
 
 interface Options {
   map: RefObject<MapViewHandle | null>;

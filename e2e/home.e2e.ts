@@ -67,6 +67,19 @@ describe('home screen', () => {
     await request.waitFor({ state: 'visible' });
     expect(await request.innerText()).toBe('REQUEST PICKUP');
     expect(await card.count()).toBe(0);
+
+    // Without an open booking the pin stands at the saved pickup address.
+    const pin = byTestId(page, 'home.map.pickup_pin');
+    expect([
+      Number(await pin.getAttribute('data-latitude')),
+      Number(await pin.getAttribute('data-longitude')),
+    ]).toEqual([11.5535, 104.9245]);
+
+    // "Request Pickup" creates a booking on the server and opens the request page.
+    await request.click();
+    await byTestId(page, 'booking.pickup_request.screen').waitFor({ state: 'visible' });
+    expect(journey.requests('/customer/bookings/create').map((entry) => entry.method)).toEqual(['POST']);
+    expect(await byTestId(page, 'progress.overlay').count()).toBe(0);
   });
 
   it('a cancel the server refuses shows only its error and keeps the waiting card', async () => {

@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/*.json', '.tmp/*', 'dist/*', 'node_modules/*', 'test-results/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: [
+      '**/*.json',
+      '.tmp/*',
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

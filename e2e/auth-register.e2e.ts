@@ -1,8 +1,11 @@
+import type { Page } from 'playwright-core';
+
 import {
   bodiesOf,
   collectConsole,
   enterSmsCode,
-  expectSignedInAndClosed,
+  isSignedIn,
+  onTop,
   openSignIn,
   pressPin,
   readSmsCode,
@@ -11,6 +14,15 @@ import {
   submitPhone,
 } from './authSteps';
 import { byTestId, Journey } from './harness';
+
+const successTitle = (page: Page) => byTestId(page, 'success.title');
+
+/** The profile form a new customer must fill in: its title, no way back. */
+async function expectRequiredProfileForm(page: Page, title = 'Profile') {
+  await byTestId(page, 'profile_edit.screen').waitFor({ state: 'visible' });
+  expect(await onTop(page, 'header.title').textContent()).toBe(title);
+  expect(await byTestId(page, 'header.back.button').count()).toBe(0);
+}
 
 const isDisabled = async (journey: Journey, testID: string) =>
   (await byTestId(journey.page, testID).getAttribute('aria-disabled')) === 'true';
@@ -26,7 +38,7 @@ describe('registration and SMS codes in a phone browser', () => {
     await journey.close();
   });
 
-  it('registers a new number typed without its leading zero: code, PIN, Register', async () => {
+  it('registers a new number typed without its leading zero: code, PIN, Register, success page, required profile form', async () => {
     const { page } = journey;
     const consoleLines = collectConsole(page);
     await openSignIn(journey, 'en');
@@ -62,7 +74,25 @@ describe('registration and SMS codes in a phone browser', () => {
     expect(bodiesOf(journey, '/customer/auth/register')).toEqual([]);
     await byTestId(page, 'auth.password.register.button').click();
 
-    await expectSignedInAndClosed(page);
+    // Success shows over the main screens, then hands over to the required profile form.
+    await successTitle(page).waitFor({ state: 'visible' });
+    const shownAt = Date.now();
+    expect(await successTitle(page).textContent()).toBe('Successful');
+    expect(await byTestId(page, 'success.description').textContent()).toBe('Your account already created.');
+    expect(await isSignedIn(page)).toBe(true);
+    expect(await byTestId(page, 'auth.password.screen').count()).toBe(0);
+    // The back key (the browser's back button) does nothing here.
+    await page.goBack();
+    await page.waitForTimeout(900);
+    expect(await successTitle(page).isVisible()).toBe(true);
+    await journey.screenshot('success-register-en');
+
+    await expectRequiredProfileForm(page);
+    // 0.5 s before the zoom, 0.3 s of zoom, 2 s held; the title showed a moment after the start.
+    expect(Date.now() - shownAt).toBeGreaterThan(2300);
+    expect(Date.now() - shownAt).toBeLessThan(4500);
+    expect(await byTestId(page, 'success.screen').count()).toBe(0);
+    await journey.screenshot('profile-required-en');
     expect(bodiesOf(journey, '/customer/auth/register')).toEqual([
       expect.objectContaining({ phone_number: '98765432', password: '1357', verify_code: code }),
     ]);
@@ -86,7 +116,7 @@ describe('registration and SMS codes in a phone browser', () => {
     expect(await byTestId(page, 'auth.login.phone.input').inputValue()).toBe('1234567');
   });
 
-  it('offers Resend only after 00:30 has counted down, in Khmer; a resend too soon is refused, a sent one restarts the count', async () => {
+  it('offers Resend only after 00:30 has counted down, in Khmer; a resend too soon is refused, a sent one restarts the count; then the success page and the profile form', async () => {
     const { page } = journey;
     journey.allowErrors(REFUSAL_LOG);
     await page.clock.install();
@@ -129,5 +159,17 @@ describe('registration and SMS codes in a phone browser', () => {
 
     await enterSmsCode(page, await readSmsCode(journey, '098111222'));
     await byTestId(page, 'auth.password.register.button').waitFor({ state: 'visible' });
+    await pressPin(page, '2468');
+    await byTestId(page, 'auth.password.register.button').click();
+
+    await successTitle(page).waitFor({ state: 'visible' });
+    expect(await successTitle(page).textContent()).toBe('ជោគជ័យ');
+    expect(await byTestId(page, 'success.description').textContent()).toBe('គណនីរបស់អ្នកត្រូវបានបង្កើតរួចរាល់។');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.clock.runFor(1500);
+    expect(await successTitle(page).isVisible()).toBe(true);
+    await journey.screenshot('success-register-km');
+    await page.clock.runFor(1300);
+    await expectRequiredProfileForm(page, 'ប្រវត្តិរូប');
   });
 });

@@ -31,6 +31,11 @@ export function useAuthProcess(callback: (signedIn: boolean, failed: boolean) =>
 /** The profile view of the signed-in user. */
 export const useProfile = () => useAppSelector(getProfile);
 
+/** The form is open already, or a new account's success page shows first and opens it itself. */
+const formOnItsWay = (route: { name: string; params?: object }) =>
+  route.name === 'ProfileEdit' ||
+  (route.name === 'Success' && Boolean((route.params as { isRegister?: boolean } | undefined)?.isRegister));
+
 /**
  * Whenever a signed-in user's profile lacks a name or a pickup address, opens the profile form
  * in its required mode (once the form's screen is part of the app).
@@ -40,10 +45,9 @@ export function useTryForceUpdateProfile() {
   const navigation = useNavigation();
   useEffect(() => {
     if (!required) return;
-    const names = navigation.getState()?.routeNames ?? [];
-    if (names.includes('ProfileEdit')) {
-      (navigation.navigate as (route: string, params: object) => void)('ProfileEdit', { required: true });
-    }
+    const state = navigation.getState();
+    if (!state?.routeNames.includes('ProfileEdit') || state.routes.some(formOnItsWay)) return;
+    (navigation.navigate as (route: string, params: object) => void)('ProfileEdit', { required: true });
   }, [required, navigation]);
 }
 

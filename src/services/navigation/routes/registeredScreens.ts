@@ -17,6 +17,15 @@ export const rootScreens: ScreenTable<Omit<RootStackParamList, 'Main' | 'Auth'>>
 export const mainScreens: ScreenTable<Omit<MainStackParamList, 'BottomTab'>> = {
   // A plain page until the pickup request form is built.
   PickupRequest: placeholderScreen('pickup-request.title', 'booking.pickup_request.screen'),
+  Success: lazyScreen(() =>
+    import('../../../features/account/screens/SuccessScreen').then((m) => ({ default: m.SuccessScreen })),
+  ),
+  // A plain page until the profile form is built.
+  ProfileEdit: lazyScreen(() =>
+    import('../../../features/account/screens/ProfileEditPlaceholder').then((m) => ({
+      default: m.ProfileEditPlaceholderScreen,
+    })),
+  ),
 };
 
 export const authScreens: ScreenTable<AuthStackParamList> = {

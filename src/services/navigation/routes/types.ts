@@ -22,7 +22,8 @@ export type BottomTabParamList = {
 export type MainStackParamList = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
   Promotion: FeatureParams;
-  Success: FeatureParams;
+  /** `description`: the text shown; `isRegister`: a new account, which goes on to the required profile form. */
+  Success: { description?: string; isRegister?: boolean } | undefined;
   /** `required`: the profile lacks a name or an address; the form cannot be left by its back button. */
   ProfileEdit: { required?: boolean } | undefined;
   PrivacyPolicy: FeatureParams;

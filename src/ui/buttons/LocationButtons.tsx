@@ -7,8 +7,13 @@ import { TouchArea, type TouchAreaProps } from './TouchArea';
 
 type Props = Omit<TouchAreaProps, 'style'> & { style?: StyleProp<ViewStyle> };
 
-/** A round white map button around a 16-point icon. */
-function MapCircleButton({ labelKey, icon, style, ...rest }: Props & { labelKey: string; icon: ReactNode }) {
+/** A round white button over the map around a small icon (also the home header's chat button). */
+export function MapCircleButton({
+  labelKey,
+  icon,
+  style,
+  ...rest
+}: Props & { labelKey: string; icon: ReactNode }) {
   const { t } = useTranslation();
   return (
     <TouchArea aria-label={t(labelKey)} {...rest} style={[styles.circle, style]}>

@@ -5,6 +5,7 @@ import { AppConfig } from '../../../../core/constants';
 import { Images } from '../../../../core/constants/images';
 import { Colors } from '../../../../core/theme';
 import { AvatarView } from '../../../../ui/avatar/AvatarView';
+import { MapCircleButton } from '../../../../ui/buttons';
 import { ReadMoreButton } from '../../../../ui/readMore/ReadMoreButton';
 import { AppText } from '../../../../ui/text/AppText';
 
@@ -56,15 +57,12 @@ export function HomeHeader({ avatar, unread, onAvatarPress, onBellPress, onReadM
               style={styles.bell}
             />
           </Pressable>
-          <Pressable
+          <MapCircleButton
             onPress={() => void Linking.openURL(AppConfig.chatLinks.facebookMessenger).catch(() => undefined)}
-            role="button"
-            aria-label={t('home.button.messenger')}
+            labelKey="home.button.messenger"
             testID="home.header.messenger.button"
-            style={styles.chat}
-          >
-            <Image source={Images.chat.facebookMessenger} style={styles.messenger} />
-          </Pressable>
+            icon={<Image source={Images.chat.facebookMessenger} style={styles.messenger} />}
+          />
         </View>
       </View>
       <View style={styles.promotionRow}>
@@ -83,16 +81,6 @@ const styles = StyleSheet.create({
   logo: { width: 79, height: 29 },
   shortcuts: { width: 110, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bell: { width: 32, height: 32 },
-  chat: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
-  },
   messenger: { width: 25, height: 25 },
   promotionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   dollar: { fontSize: 39, fontWeight: 'bold', fontStyle: 'italic', color: Colors.FOCUS_TEXT, marginRight: 8 },

@@ -14,7 +14,7 @@ import {
   type MapViewProps,
   type MarkerProps,
 } from './types';
-import { boundsOfPoints, boundsOfRegion, centreFor, fitOptions, NO_INSETS, regionOf } from './web/camera';
+import { boundsOfRegion, fitCamera, flyCamera, NO_INSETS, regionOf } from './web/camera';
 import { markerIcon, pictureElement, pictureUri, showPoint } from './web/pictures';
 import { UserPositionDot } from './web/UserPositionDot';
 
@@ -60,16 +60,11 @@ function MapView({
     ref,
     () => ({
       animateCamera(center, zoom) {
-        if (!leaflet) return;
-        leaflet.flyTo(centreFor(leaflet, center, zoom, insets), zoom, {
-          duration: CAMERA_MS / 1000,
-        });
+        if (leaflet) flyCamera(leaflet, center, zoom, insets, CAMERA_MS / 1000);
       },
       fitToCoordinates(points, padding, animated) {
-        if (!leaflet || points.length === 0) return;
-        const options = { ...fitOptions(padding, insets), maxZoom: MAX_ZOOM };
-        if (animated) leaflet.flyToBounds(boundsOfPoints(points), { ...options, duration: CAMERA_MS / 1000 });
-        else leaflet.fitBounds(boundsOfPoints(points), options);
+        if (leaflet)
+          fitCamera(leaflet, points, padding, insets, MAX_ZOOM, animated ? CAMERA_MS / 1000 : undefined);
       },
     }),
     [leaflet, insets],

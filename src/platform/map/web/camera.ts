@@ -39,3 +39,49 @@ export function fitOptions(padding: EdgeInsets, insets: EdgeInsets): L.FitBounds
 }
 
 export const boundsOfPoints = (points: LatLng[]) => L.latLngBounds(points.map(latLng));
+
+/**
+ * Leaflet works out fly paths and fitted zooms from the map's size. A map that has no room yet (not
+ * laid out, which a slow phone shows for a moment, or smaller than its padding) gets NaN from them and
+ * throws "Invalid LatLng object"; such a move jumps to its place instead.
+ */
+function hasRoom(map: L.Map, padding: EdgeInsets): boolean {
+  const size = map.getSize();
+  return size.x > padding.left + padding.right && size.y > padding.top + padding.bottom;
+}
+
+const sum = (a: EdgeInsets, b: EdgeInsets): EdgeInsets => ({
+  top: a.top + b.top,
+  right: a.right + b.right,
+  bottom: a.bottom + b.bottom,
+  left: a.left + b.left,
+});
+
+/** Flies to `center` at `zoom`, the point kept in the middle of the part the insets leave free. */
+export function flyCamera(map: L.Map, center: LatLng, zoom: number, insets: EdgeInsets, seconds: number) {
+  if (!hasRoom(map, insets)) {
+    map.setView(latLng(center), zoom, { animate: false });
+    return;
+  }
+  map.flyTo(centreFor(map, center, zoom, insets), zoom, { duration: seconds });
+}
+
+/** Shows every point, clear of the padding and the insets, zoomed in at most to `maxZoom`. */
+export function fitCamera(
+  map: L.Map,
+  points: LatLng[],
+  padding: EdgeInsets,
+  insets: EdgeInsets,
+  maxZoom: number,
+  seconds: number | undefined,
+) {
+  if (points.length === 0) return;
+  const bounds = boundsOfPoints(points);
+  if (!hasRoom(map, sum(padding, insets))) {
+    map.setView(bounds.getCenter(), Math.min(map.getZoom(), maxZoom), { animate: false });
+    return;
+  }
+  const options = { ...fitOptions(padding, insets), maxZoom };
+  if (seconds !== undefined) map.flyToBounds(bounds, { ...options, duration: seconds });
+  else map.fitBounds(bounds, options);
+}

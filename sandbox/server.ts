@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth';
 import { authDevRoutes } from './routes/authDev';
 import { bookingsRoutes } from './routes/bookings';
 import { devRoutes } from './routes/dev';
+import { mapsRoutes } from './routes/maps';
 import { pagesRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { reportsRoutes } from './routes/reports';
@@ -32,6 +33,8 @@ const journalOf = (request: object) => (request as { journal?: JournalEntry }).j
 const apiAreas = [pagesRoutes, bookingsRoutes, authRoutes, profileRoutes, accountsRoutes, reportsRoutes];
 /** Developer endpoints of each area, under /dev. */
 const devAreas = [devRoutes, authDevRoutes];
+/** Stand-ins for outside services, at their own paths from the root. */
+const rootAreas = [mapsRoutes];
 
 export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
@@ -112,6 +115,9 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     },
     { prefix: '/dev' },
   );
+  app.register(async (root) => {
+    for (const area of rootAreas) area(root, ctx);
+  });
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   const indexFile = webRoot && path.join(webRoot, 'index.html');
@@ -121,7 +127,8 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
 
   app.setNotFoundHandler((request, reply) => {
     const isApp =
-      request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/dev/');
+      request.method === 'GET' &&
+      !['/api/', '/dev/', '/maps/'].some((prefix) => request.url.startsWith(prefix));
     // Any other address of the web app is a screen of the single-page app.
     if (isApp && indexFile && fs.existsSync(indexFile)) {
       return reply.type('text/html').send(fs.readFileSync(indexFile));

@@ -8,7 +8,7 @@
  *   Default: lets everything go.
  * - `pushGlobalError(record)`: the action put after a failed run marked `showGlobalError`.
  *   Default: `PUSH_GLOBAL_DIALOG_ERROR` with the record.
- * - `getBaseApiUrl()`: read at each `RequestSpec` request; the spec's `url` is appended, then the query.
+ * - `getBaseApiUrl()`: read at each `RequestSpec` request; the request's `url` is appended, then the query.
  * - `getRequestHeaders(spec)`: every header of a `RequestSpec` request, the bearer token included
  *   when `spec.useAuth`. Default: Accept and Content-Type JSON.
  * - `send(url, init)`: fetch-like; `init.signal` aborts a cancelled run's request. It should reject

@@ -27,6 +27,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw text through the kit, which picks the Khmer face for the current language.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText and the text fields of src/ui, which apply the language font.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

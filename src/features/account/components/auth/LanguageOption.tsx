@@ -1,5 +1,8 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
+// Each language's title is drawn in that language's own face, not the current one, so the plain
+// Text stands in for the kit's here.
+// eslint-disable-next-line no-restricted-imports
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyByLanguage, getCustomTextStyle } from '../../../../core/theme';

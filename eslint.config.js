@@ -29,7 +29,8 @@ module.exports = defineConfig([
   {
     // Screens draw text through the kit, which picks the Khmer face for the current language.
     files: ['src/**/*.tsx'],
-    ignores: ['src/ui/**', '**/*.test.tsx'],
+    // The developer sheets set each entry's face themselves (keys in the system face, texts in Khmer).
+    ignores: ['src/ui/**', 'src/app/devSheets/**', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

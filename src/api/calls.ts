@@ -1,6 +1,6 @@
-import { getBuildConfig } from '../core/config';
-import { AppConfig } from '../core/constants';
-import { requestUrl } from '../core/async';
+import { getBuildConfig } from '@/core/config';
+import { AppConfig } from '@/core/constants';
+import { requestUrl } from '@/core/async';
 import * as API from './endpoints';
 import { apiGetWithAuth, apiPost, apiPostWithAuth } from './frame';
 import { sendWithTimeout } from './timeout';

@@ -1,4 +1,4 @@
-import { oneOffRun, configureAsyncRunner } from '../core/async';
+import { oneOffRun, configureAsyncRunner } from '@/core/async';
 import { runSaga } from 'redux-saga';
 
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
@@ -6,7 +6,7 @@ import { withSegment } from './endpoints';
 import { frameRequest, type FrameCall } from './requestForm';
 import { baseUrlFor } from './servers';
 import type { FrameState } from './frameState';
-import { installNodeFetch } from './testing/nodeFetch';
+import { installNodeFetch } from '@/api/testing/nodeFetch';
 import { sendWithTimeout } from './timeout';
 
 const BASE = 'https://one.example/api';

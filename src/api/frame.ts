@@ -1,6 +1,6 @@
-import type { RequestSpec } from '../core/async';
-import { getBuildConfig } from '../core/config';
-import { deviceInfo } from '../platform/device';
+import type { RequestSpec } from '@/core/async';
+import { getBuildConfig } from '@/core/config';
+import { deviceInfo } from '@/platform/device';
 import { currentFrameState } from './frameState';
 import { frameHeaders, frameRequest, tokenHeaders, type FrameCall, type HeaderSet } from './requestForm';
 import { baseUrlFor } from './servers';

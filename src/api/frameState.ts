@@ -1,4 +1,4 @@
-import { getStoreState } from '../core/store';
+import { getStoreState } from '@/core/store';
 
 /** The parts of the state tree every request reads. */
 export interface FrameState {

@@ -1,10 +1,10 @@
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import type { FaultKind } from '../../sandbox/faults';
 import { fetchPlaceDetailById } from './calls';
-import { setBuildValues } from './session/testing/buildValues';
-import { installNodeFetch } from './testing/nodeFetch';
+import { setBuildValues } from '@/core/testing/buildValues';
+import { installNodeFetch } from '@/api/testing/nodeFetch';
 
-jest.mock('../core/config', () => jest.requireActual('./session/testing/buildValues').configModule());
+jest.mock('@/core/config', () => jest.requireActual('@/core/testing/buildValues').configModule());
 
 const TIMEOUT_MS = 400;
 const MAPS_KEY = 'maps-key-1';

@@ -1,4 +1,4 @@
-import { requestUrl } from '../core/async';
+import { requestUrl } from '@/core/async';
 import type { FrameState } from './frameState';
 
 export type HeaderSet = Record<string, string>;

@@ -1,5 +1,5 @@
-import { NETWORK_FAILED_MESSAGE } from '../core/async';
-import { getBuildConfig } from '../core/config';
+import { NETWORK_FAILED_MESSAGE } from '@/core/async';
+import { getBuildConfig } from '@/core/config';
 
 const NULL_BODY_STATUSES = [101, 204, 205, 304];
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { origin } from '../platform/origin';
+import { origin } from '@/platform/origin';
 
 /** The build values handed over by app.config.ts through `extra`. */
 export type BuildValueName =

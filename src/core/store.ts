@@ -3,8 +3,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
-import { random } from '../platform/random';
-import { storage } from '../platform/storage';
+import { random } from '@/platform/random';
+import { storage } from '@/platform/storage';
 import type { AppAction } from './async';
 import { getBuildConfig } from './config';
 import { createActionLogger } from './logger';

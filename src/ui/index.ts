@@ -1,30 +1,30 @@
 // The interface kit; buttons have their own entry point in ./buttons.
-export { AppFlatList, type AppFlatListHandle, type AppFlatListProps } from './list/AppFlatList';
-export { AppText } from './text/AppText';
-export { useLanguageTextStyle } from './text/useLanguageTextStyle';
-export { KeyboardAvoidingView } from './containers/KeyboardAvoidingView';
-export { TopRoundLayout } from './containers/TopRoundLayout';
-export { PrimaryStatusBar } from './containers/PrimaryStatusBar';
-export { ProgressModal } from './progress/ProgressModal';
-export { ProgressIndicator } from './indicators/ProgressIndicator';
-export { EmptyContentIndicator, ErrorContentIndicator } from './indicators/ContentIndicators';
-export { NoMoreDataIndicator } from './indicators/NoMoreDataIndicator';
-export { ProgressIndictorContainer } from './indicators/ProgressIndictorContainer';
-export { AppTextInput } from './fields/AppTextInput';
-export { AppTextField } from './fields/AppTextField';
-export { AppPasswordTextInput } from './fields/AppPasswordTextInput';
-export { AppPhoneTextInput } from './fields/AppPhoneTextInput';
-export { digitsOnly } from './fields/digits';
+export { AppFlatList, type AppFlatListHandle, type AppFlatListProps } from '@/ui/list/AppFlatList';
+export { AppText } from '@/ui/text/AppText';
+export { useLanguageTextStyle } from '@/ui/text/useLanguageTextStyle';
+export { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
+export { TopRoundLayout } from '@/ui/containers/TopRoundLayout';
+export { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
+export { ProgressModal } from '@/ui/progress/ProgressModal';
+export { ProgressIndicator } from '@/ui/indicators/ProgressIndicator';
+export { EmptyContentIndicator, ErrorContentIndicator } from '@/ui/indicators/ContentIndicators';
+export { NoMoreDataIndicator } from '@/ui/indicators/NoMoreDataIndicator';
+export { ProgressIndictorContainer } from '@/ui/indicators/ProgressIndictorContainer';
+export { AppTextInput } from '@/ui/fields/AppTextInput';
+export { AppTextField } from '@/ui/fields/AppTextField';
+export { AppPasswordTextInput } from '@/ui/fields/AppPasswordTextInput';
+export { AppPhoneTextInput } from '@/ui/fields/AppPhoneTextInput';
+export { digitsOnly } from '@/ui/fields/digits';
 export {
   AppValidatingPasswordTextInput,
   AppValidatingPhoneTextInput,
   AppValidatingTextInput,
-} from './fields/validatingFields';
+} from '@/ui/fields/validatingFields';
 export {
   ValidationGroup,
   type ValidationGroupHandle,
   type ValidationResult,
-} from './validation/ValidationGroup';
-export { Validator } from './validation/Validator';
-export { ValidationRules, type ValidationRule } from './validation/ValidationRules';
-export { ValidationRuleSet, type RuleSet } from './validation/ValidationRuleSet';
+} from '@/ui/validation/ValidationGroup';
+export { Validator } from '@/ui/validation/Validator';
+export { ValidationRules, type ValidationRule } from '@/ui/validation/ValidationRules';
+export { ValidationRuleSet, type RuleSet } from '@/ui/validation/ValidationRuleSet';

@@ -1,5 +1,5 @@
-import * as API from '../../api/endpoints';
-import { CoreActionTypes as T } from '../actionTypes';
+import * as API from '@/api/endpoints';
+import { CoreActionTypes as T } from '@/core/actionTypes';
 import {
   addFirstAction,
   cancelAction,
@@ -9,7 +9,7 @@ import {
   type AppAction,
   type ErrorRecord,
   type RequestSpec,
-} from '../async';
+} from '@/core/async';
 
 const get = (url: string): RequestSpec => ({ url, method: 'GET', useAuth: true });
 const post = (url: string, body: unknown): RequestSpec => ({ url, method: 'POST', body, useAuth: true });

@@ -1,4 +1,4 @@
-import { CoreActionTypes } from '../actionTypes';
+import { CoreActionTypes } from '@/core/actionTypes';
 import type { AppAction, ErrorRecord, RequestSpec } from './types';
 
 /** A saga run before the requests of an `includeAuth` run: an error record fails the run, nothing lets it go. */

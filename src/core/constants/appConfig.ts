@@ -1,5 +1,5 @@
-import { mapsKey } from '../../platform/mapsKey';
-import { getBuildConfig } from '../config';
+import { mapsKey } from '@/platform/mapsKey';
+import { getBuildConfig } from '@/core/config';
 import { chatLinks } from './chatLinks';
 import { initialMapRegion, type MapRegion } from './mapRegion';
 

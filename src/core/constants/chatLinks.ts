@@ -1,4 +1,4 @@
-import { getBuildConfig } from '../config';
+import { getBuildConfig } from '@/core/config';
 
 // The service's page on the chat short-link host.
 const PAGE_NAME = 'krovana';

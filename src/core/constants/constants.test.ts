@@ -1,4 +1,4 @@
-import { makeLegacyStyles } from '../theme/legacyStyles';
+import { makeLegacyStyles } from '@/core/theme/legacyStyles';
 import { messengerLink } from './chatLinks';
 import { initialMapRegionFor } from './mapRegion';
 

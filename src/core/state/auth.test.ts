@@ -1,5 +1,5 @@
-import { AuthActionTypes as Auth } from '../actionTypes';
-import { asyncTypes, type AppAction } from '../async';
+import { AuthActionTypes as Auth } from '@/core/actionTypes';
+import { asyncTypes, type AppAction } from '@/core/async';
 import { authReducer, initialAuth } from './auth';
 
 const authenticate = asyncTypes(Auth.AUTHENTICATE);

@@ -1,5 +1,5 @@
-import { AuthActionTypes } from '../actionTypes';
-import { asyncTypes, type AppAction, type ErrorRecord } from '../async';
+import { AuthActionTypes } from '@/core/actionTypes';
+import { asyncTypes, type AppAction, type ErrorRecord } from '@/core/async';
 import type { AuthState, LoginInfo } from './types';
 
 export const initialAuth: AuthState = {

@@ -1,5 +1,5 @@
-import { CoreActionTypes as Core } from '../actionTypes';
-import type { AppAction, ErrorRecord } from '../async';
+import { CoreActionTypes as Core } from '@/core/actionTypes';
+import type { AppAction, ErrorRecord } from '@/core/async';
 import { globalErrorsReducer } from './globalErrors';
 
 const push = (payload: ErrorRecord): AppAction => ({ type: Core.PUSH_GLOBAL_DIALOG_ERROR, payload });

@@ -1,5 +1,5 @@
-import { CoreActionTypes } from '../actionTypes';
-import type { AppAction, ErrorRecord } from '../async';
+import { CoreActionTypes } from '@/core/actionTypes';
+import type { AppAction, ErrorRecord } from '@/core/async';
 
 /**
  * The queue behind the error dialog: newest first, so the dialog shows the last (oldest) record.

@@ -1,6 +1,6 @@
-import { CoreActionTypes } from '../actionTypes';
-import type { AppAction } from '../async';
-import { AppConfig } from '../constants';
+import { CoreActionTypes } from '@/core/actionTypes';
+import type { AppAction } from '@/core/async';
+import { AppConfig } from '@/core/constants';
 import type { DeviceInfoState, OneSignalState, SettingState } from './types';
 
 export function settingReducer(

@@ -1,7 +1,7 @@
 import isEqual from 'fast-deep-equal';
 import { createSelector, createSelectorCreator, lruMemoize } from 'reselect';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from '@/app/state/rootReducer';
 import type { ProfileRecord } from './types';
 
 /** A selector builder whose inputs count as unchanged while they are deeply equal. */

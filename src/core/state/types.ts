@@ -1,4 +1,4 @@
-import type { ErrorRecord } from '../async';
+import type { ErrorRecord } from '@/core/async';
 
 export interface LoginInfo {
   phoneNumber: string;

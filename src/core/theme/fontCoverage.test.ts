@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import km from '../../assets/locales/km.json';
+import km from '@/assets/locales/km.json';
 
 const FONT = path.join(__dirname, '..', '..', 'assets', 'fonts', 'Suwannaphum-Regular.ttf');
 

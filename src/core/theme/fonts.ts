@@ -1,6 +1,6 @@
 import { loadAsync, useFonts } from 'expo-font';
 
-const suwannaphum = require('../../assets/fonts/Suwannaphum-Regular.ttf');
+const suwannaphum = require('@/assets/fonts/Suwannaphum-Regular.ttf');
 
 /** The family each language's text is drawn in; a language without an entry uses the system font. */
 export const fontFamilyByLanguage: Partial<Record<string, string>> = { km: 'Suwannaphum' };

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors } from '../constants/colors';
+import { colors } from '@/core/constants/colors';
 
 /** The older text and top-tab styles; some sizes are shares of the screen width. */
 export function makeLegacyStyles(screenWidth: number) {

@@ -4,9 +4,9 @@ import {
   CHECK_PROMO_CODE_API,
   CREATE_BOOKING_API,
   withSegment,
-} from '../../api/endpoints';
-import { PickupActionTypes } from '../../core/actionTypes';
-import { resetAction, type AppAction, type RequestSpec } from '../../core/async';
+} from '@/api/endpoints';
+import { PickupActionTypes } from '@/core/actionTypes';
+import { resetAction, type AppAction, type RequestSpec } from '@/core/async';
 import { cancelReasonCode } from './cancelReasons';
 import type { BookingAddress, SubmitBookingPayload } from './types';
 

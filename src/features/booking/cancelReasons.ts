@@ -1,5 +1,5 @@
-import en from '../../assets/locales/en.json';
-import km from '../../assets/locales/km.json';
+import en from '@/assets/locales/en.json';
+import km from '@/assets/locales/km.json';
 
 /** The reason sheet's options that carry their own code; any other choice is "other". */
 const CODED_OPTIONS = [

@@ -1,5 +1,5 @@
-import { PickupActionTypes as T } from '../../core/actionTypes';
-import { configureAsyncRunner, failAction, resetAction, successAction } from '../../core/async';
+import { PickupActionTypes as T } from '@/core/actionTypes';
+import { configureAsyncRunner, failAction, resetAction, successAction } from '@/core/async';
 import { cancelUpdatePickupDriverLocation, checkBooking } from './actions';
 import { startBookingFlows, type Reply } from './testStore';
 

@@ -3,10 +3,10 @@
 import { combineReducers } from 'redux';
 import { call } from 'redux-saga/effects';
 
-import { PickupActionTypes as T } from '../../core/actionTypes';
-import { AsyncSlot, configureAsyncRunner, type AppAction, type ErrorRecord } from '../../core/async';
-import { startSagaStore } from '../../core/async/testHarness';
-import { bookingFlows } from './sagas';
+import { PickupActionTypes as T } from '@/core/actionTypes';
+import { AsyncSlot, configureAsyncRunner, type AppAction, type ErrorRecord } from '@/core/async';
+import { startSagaStore } from '@/core/async/testHarness';
+import { bookingFlows } from './flows';
 import type { CurrentBooking, NewBooking } from './types';
 
 export const SAVED_ADDRESS = {

@@ -1,4 +1,4 @@
-import type { ErrorRecord } from '../../core/async';
+import type { ErrorRecord } from '@/core/async';
 
 /** A pickup address as the booking keeps it. */
 export interface BookingAddress {

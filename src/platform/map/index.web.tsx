@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useSta
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MapContainer, Marker as LeafletMarker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
-import { getBuildConfig } from '../../core/config';
+import { getBuildConfig } from '@/core/config';
 import {
   CAMERA_MS,
   GLIDE_MS,

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../core/constants';
+import { AppConfig } from '@/core/constants';
 
 /**
  * The code in a message: its first run of `length` consecutive digits, read from the left

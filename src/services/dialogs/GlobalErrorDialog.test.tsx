@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { pushGlobalAlertError } from '../../core/actions';
-import { globalErrorsReducer } from '../../core/state/globalErrors';
-import { DialogHost } from '../../platform/dialog/index.web';
-import { startTranslation } from '../../ui/testing/translation';
+import { pushGlobalAlertError } from '@/catalogue';
+import { globalErrorsReducer } from '@/core/state/globalErrors';
+import { DialogHost } from './system/index.web';
+import { startTranslation } from '@/ui/testing/translation';
 import { GlobalErrorDialog } from './GlobalErrorDialog';
 
 // The web's dialog is the one a test can see and press.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory cannot import
-jest.mock('../../platform/dialog', () => require('../../platform/dialog/index.web'));
+jest.mock('./system', () => require('./system/index.web'));
 
 beforeAll(() => startTranslation('en'));
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { popGlobalAlertError } from '../../core/actions';
-import type { ErrorRecord } from '../../core/async';
-import { showErrorDialog } from '../../platform/dialog';
+import { popGlobalAlertError } from '@/catalogue';
+import type { ErrorRecord } from '@/core/async';
+import { showErrorDialog } from './system';
 import { errorDialogText } from './errorDialogText';
 
 const selectQueue = (state: { globalErrors: readonly ErrorRecord[] }) => state.globalErrors;

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { backKey } from '../../platform/backKey';
+import { backKey } from '@/platform/backKey';
 import type { ViewerImage } from './imageSizes';
 
 // The gallery and its gesture code load when the viewer first opens, not at start-up.

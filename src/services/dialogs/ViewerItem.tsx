@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { AppText } from '../../ui/text/AppText';
+import { AppText } from '@/ui/text/AppText';
 import { fitInto, resolveImageSize, type ImageSize, type ViewerImage } from './imageSizes';
 
 type Load = { state: 'measuring' } | { state: 'ready'; size: ImageSize } | { state: 'failed' };

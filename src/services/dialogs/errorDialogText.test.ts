@@ -1,5 +1,5 @@
-import type { ErrorRecord } from '../../core/async';
-import { startTranslation } from '../../ui/testing/translation';
+import type { ErrorRecord } from '@/core/async';
+import { startTranslation } from '@/ui/testing/translation';
 import { errorDialogText } from './errorDialogText';
 
 describe('the error dialog text', () => {

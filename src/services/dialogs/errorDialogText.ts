@@ -1,5 +1,5 @@
-import type { ErrorRecord } from '../../core/async';
-import { translate, translateServerMessage } from '../localization';
+import type { ErrorRecord } from '@/core/async';
+import { translate, translateServerMessage } from '@/localization';
 
 const FALLBACK_MESSAGE = 'Something went wrong';
 

@@ -1,4 +1,4 @@
-export { AppNavigator } from './AppNavigator';
+export { AppNavigator } from '@/app/navigation/AppNavigator';
 export { headerOptions, type HeaderSpec } from './header/headerOptions';
 export type { HeaderMenuItem } from './header/HeaderParts';
 export {
@@ -26,5 +26,5 @@ export {
   useProfile,
   useTryForceUpdateProfile,
   type ActivatedOperator,
-} from './hooks/sessionHooks';
-export { useDarkContentStatusBar, useLightContentStatusBar } from './hooks/useStatusBarContent';
+} from '@/features/account/hooks/sessionHooks';
+export { useDarkContentStatusBar, useLightContentStatusBar } from '@/ui/containers/useStatusBarContent';

@@ -10,8 +10,8 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { Images } from '../../core/constants/images';
-import { CameraIcon } from '../icons/icons';
+import { Images } from '@/core/constants/images';
+import { CameraIcon } from '@/ui/icons/icons';
 
 export interface AvatarViewProps {
   size: number;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, FontSize, Spacing } from '../../core/theme';
-import { AppText } from '../text/AppText';
+import { Colors, FontSize, Spacing } from '@/core/theme';
+import { AppText } from '@/ui/text/AppText';
 import { TouchArea, type TouchAreaProps } from './TouchArea';
 
 export type AppButtonProps = TouchAreaProps & {

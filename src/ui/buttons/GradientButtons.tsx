@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../../core/theme';
-import { AppText } from '../text/AppText';
+import { Colors } from '@/core/theme';
+import { AppText } from '@/ui/text/AppText';
 import { buttonStyles } from './AppButton';
 import { TouchArea, type TouchAreaProps } from './TouchArea';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CrosshairIcon, PinOutlineIcon } from '../icons/icons';
+import { CrosshairIcon, PinOutlineIcon } from '@/ui/icons/icons';
 import { TouchArea, type TouchAreaProps } from './TouchArea';
 
 type Props = Omit<TouchAreaProps, 'style'> & { style?: StyleProp<ViewStyle> };

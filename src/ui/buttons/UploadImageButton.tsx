@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing, Styles } from '../../core/theme';
-import { CameraIcon } from '../icons/icons';
+import { Colors, Spacing, Styles } from '@/core/theme';
+import { CameraIcon } from '@/ui/icons/icons';
 import { AppButton, type AppButtonProps } from './AppButton';
 
 /** An outlined button with a camera, "Upload Images" unless told otherwise. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startTranslation } from '../testing/translation';
+import { startTranslation } from '@/ui/testing/translation';
 import { AppButton, PrimaryGradientButton, RedGradientButton, UploadImageButton } from '.';
 
 beforeAll(() => startTranslation('en'));

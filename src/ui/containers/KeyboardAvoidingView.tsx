@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { keyboardAvoiding } from '../../platform/keyboardAvoiding';
+import { keyboardAvoiding } from '@/platform/keyboardAvoiding';
 
 export type AppKeyboardAvoidingViewProps = KeyboardAvoidingViewProps & {
   children?: ReactNode;

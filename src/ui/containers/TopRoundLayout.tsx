@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../core/theme';
-import { keyboardAvoiding } from '../../platform/keyboardAvoiding';
+import { Colors } from '@/core/theme';
+import { keyboardAvoiding } from '@/platform/keyboardAvoiding';
 
 interface Props {
   /** The first child is the header part, the second the body; others are ignored. */

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appCustomFonts, setCustomFonts } from '../../core/theme';
-import { changeLanguage } from '../../services/localization';
-import { AppText } from '../text/AppText';
-import { startTranslation } from '../testing/translation';
+import { appCustomFonts, setCustomFonts } from '@/core/theme';
+import { changeLanguage } from '@/localization';
+import { AppText } from '@/ui/text/AppText';
+import { startTranslation } from '@/ui/testing/translation';
 import { TopRoundLayout } from './TopRoundLayout';
 
 const metrics = {

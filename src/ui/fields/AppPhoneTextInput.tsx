@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../core/constants';
-import { Colors, Styles } from '../../core/theme';
-import { AppText } from '../text/AppText';
+import { Images } from '@/core/constants';
+import { Colors, Styles } from '@/core/theme';
+import { AppText } from '@/ui/text/AppText';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 import { digitsOnly } from './digits';
 import { FieldFrame, useFieldFocus } from './FieldFrame';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 import { FieldFrame, useFieldFocus } from './FieldFrame';
 

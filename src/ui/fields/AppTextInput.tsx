@@ -1,8 +1,8 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Colors, FontSize } from '../../core/theme';
-import { useLanguageTextStyle } from '../text/useLanguageTextStyle';
+import { Colors, FontSize } from '@/core/theme';
+import { useLanguageTextStyle } from '@/ui/text/useLanguageTextStyle';
 
 export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 

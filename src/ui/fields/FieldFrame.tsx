@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Spacing, Styles } from '../../core/theme';
-import { AppText } from '../text/AppText';
+import { Colors, Spacing, Styles } from '@/core/theme';
+import { AppText } from '@/ui/text/AppText';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 

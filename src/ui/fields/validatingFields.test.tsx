@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../core/theme';
-import { startTranslation } from '../testing/translation';
-import { ValidationGroup, type ValidationGroupHandle } from '../validation/ValidationGroup';
-import { ValidationRuleSet } from '../validation/ValidationRuleSet';
+import { Colors } from '@/core/theme';
+import { startTranslation } from '@/ui/testing/translation';
+import { ValidationGroup, type ValidationGroupHandle } from '@/ui/validation/ValidationGroup';
+import { ValidationRuleSet } from '@/ui/validation/ValidationRuleSet';
 import { AppPhoneTextInput } from './AppPhoneTextInput';
 import {
   AppValidatingPasswordTextInput,

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Validator } from '../validation/Validator';
-import type { ValidationRule } from '../validation/ValidationRules';
+import { Validator } from '@/ui/validation/Validator';
+import type { ValidationRule } from '@/ui/validation/ValidationRules';
 import { AppPasswordTextInput } from './AppPasswordTextInput';
 import { AppPhoneTextInput, type AppPhoneTextInputProps } from './AppPhoneTextInput';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';

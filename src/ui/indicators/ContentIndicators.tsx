@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 
-import { Images } from '../../core/constants';
-import { Colors, Styles } from '../../core/theme';
-import { TouchArea } from '../buttons/TouchArea';
-import { RefreshIcon } from '../icons/icons';
-import { AppText } from '../text/AppText';
+import { Images } from '@/core/constants';
+import { Colors, Styles } from '@/core/theme';
+import { TouchArea } from '@/ui/buttons/TouchArea';
+import { RefreshIcon } from '@/ui/icons/icons';
+import { AppText } from '@/ui/text/AppText';
 import { indicatorStyles } from './ProgressIndicator';
 
 /** A picture, a bold title and a subtitle, centred in the space. */

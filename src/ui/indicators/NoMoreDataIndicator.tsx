@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View, type ViewProps } from 'react-native';
 
-import { Styles } from '../../core/theme';
-import { AppText } from '../text/AppText';
+import { Styles } from '@/core/theme';
+import { AppText } from '@/ui/text/AppText';
 import { indicatorStyles } from './ProgressIndicator';
 
 /** "No more data" under a list; ignores touches. The key has no text yet, and a missing text shows as nothing, never as the key. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { startTranslation } from '../testing/translation';
+import { startTranslation } from '@/ui/testing/translation';
 import { ErrorContentIndicator } from './ContentIndicators';
 import { ProgressIndictorContainer } from './ProgressIndictorContainer';
 

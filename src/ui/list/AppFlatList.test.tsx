@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { startTranslation } from '../testing/translation';
+import { startTranslation } from '@/ui/testing/translation';
 import { AppFlatList, type AppFlatListHandle } from './AppFlatList';
 
 beforeAll(() => startTranslation('en'));

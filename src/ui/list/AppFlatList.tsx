@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 
-import { EmptyContentIndicator, ErrorContentIndicator } from '../indicators/ContentIndicators';
-import { NoMoreDataIndicator } from '../indicators/NoMoreDataIndicator';
-import { ProgressIndicator } from '../indicators/ProgressIndicator';
+import { EmptyContentIndicator, ErrorContentIndicator } from '@/ui/indicators/ContentIndicators';
+import { NoMoreDataIndicator } from '@/ui/indicators/NoMoreDataIndicator';
+import { ProgressIndicator } from '@/ui/indicators/ProgressIndicator';
 
 export interface AppFlatListHandle {
   /** Scrolls back to the first row. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBackKey } from '../testing/fakeBackKey';
+import { pressBackKey } from '@/ui/testing/fakeBackKey';
 import { ProgressModal } from './ProgressModal';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory cannot import
-jest.mock('../../platform/backKey', () => require('../testing/fakeBackKey'));
+jest.mock('@/platform/backKey', () => require('@/ui/testing/fakeBackKey'));
 
 afterEach(() => act(() => ProgressModal.hide()));
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../core/theme';
-import { backKey } from '../../platform/backKey';
-import { createObservableValue } from '../common/observableValue';
+import { Colors } from '@/core/theme';
+import { backKey } from '@/platform/backKey';
+import { createObservableValue } from '@/ui/common/observableValue';
 
 const overlayUp = createObservableValue(false);
 

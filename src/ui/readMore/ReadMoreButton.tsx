@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../core/constants/images';
-import { Colors } from '../../core/theme';
-import { TouchArea } from '../buttons/TouchArea';
-import { AppText } from '../text/AppText';
+import { Images } from '@/core/constants/images';
+import { Colors } from '@/core/theme';
+import { TouchArea } from '@/ui/buttons/TouchArea';
+import { AppText } from '@/ui/text/AppText';
 
 interface Props {
   onPress: () => void;

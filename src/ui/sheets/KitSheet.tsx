@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import {
   AppButton,
   CurrentLocationButton,
@@ -10,17 +10,17 @@ import {
   PrimaryGradientButton,
   RedGradientButton,
   UploadImageButton,
-} from '../buttons';
+} from '@/ui/buttons';
 import {
   AppValidatingPasswordTextInput,
   AppValidatingPhoneTextInput,
   AppValidatingTextInput,
-} from '../fields/validatingFields';
-import { EmptyContentIndicator, ErrorContentIndicator } from '../indicators/ContentIndicators';
-import { ProgressModal } from '../progress/ProgressModal';
-import { AppText } from '../text/AppText';
-import { ValidationGroup, type ValidationGroupHandle } from '../validation/ValidationGroup';
-import { ValidationRuleSet } from '../validation/ValidationRuleSet';
+} from '@/ui/fields/validatingFields';
+import { EmptyContentIndicator, ErrorContentIndicator } from '@/ui/indicators/ContentIndicators';
+import { ProgressModal } from '@/ui/progress/ProgressModal';
+import { AppText } from '@/ui/text/AppText';
+import { ValidationGroup, type ValidationGroupHandle } from '@/ui/validation/ValidationGroup';
+import { ValidationRuleSet } from '@/ui/validation/ValidationRuleSet';
 
 /** How long the sheet keeps the overlay up when asked to show it. */
 const OVERLAY_MS = 4000;

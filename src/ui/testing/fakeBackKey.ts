@@ -1,6 +1,6 @@
 // A stand-in for the back-key adapter in component tests: `pressBackKey()` is the device key.
-import { createBackPressDispatcher } from '../../platform/backKey/dispatcher';
-import type { BackKeyAdapter } from '../../platform/backKey/types';
+import { createBackPressDispatcher } from '@/platform/backKey/dispatcher';
+import type { BackKeyAdapter } from '@/platform/backKey/types';
 
 const dispatcher = createBackPressDispatcher();
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { fontFamilyByLanguage, getCustomTextStyle } from '../../core/theme';
+import { fontFamilyByLanguage, getCustomTextStyle } from '@/core/theme';
 
 /**
  * The style with the current language's font under it, resolved to a concrete face.

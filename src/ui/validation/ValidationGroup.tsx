@@ -1,6 +1,6 @@
 import { createContext, useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 
-import { useLatest } from '../common/useLatest';
+import { useLatest } from '@/ui/common/useLatest';
 
 export interface ValidationResult {
   /** True when every validator of the group passed. */

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../core/constants';
+import { AppConfig } from '@/core/constants';
 import { ValidationRules, type ValidationRule } from './ValidationRules';
 
 /** Rules in order and, index by index, the translation key shown when that rule fails. */

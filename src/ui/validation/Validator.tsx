@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { useLatest } from '../common/useLatest';
+import { useLatest } from '@/ui/common/useLatest';
 import { notYetValidated, runValidations, type ValidatorState } from './runValidations';
 import { ValidationGroupContext } from './ValidationGroup';
 import type { ValidationRule } from './ValidationRules';

@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import type { KeyValueStorage } from '../../../platform/storage/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 /** Where a development build keeps its own random key. */
 export const DEVICE_KEY_NAME = 'cipherKey';

@@ -1,8 +1,8 @@
 import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import type { KeyValueStorage } from '../../../platform/storage/types';
-import type { AppAction } from '../../async';
+import type { KeyValueStorage } from '@/platform/storage/types';
+import type { AppAction } from '@/core/async';
 import { cipherKeyLoader } from './cipherKey';
 import { cipherStorage } from './cipherStorage';
 

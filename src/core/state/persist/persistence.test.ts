@@ -1,9 +1,9 @@
 import { randomBytes as nodeRandomBytes } from 'node:crypto';
 
-import type { KeyValueStorage } from '../../../platform/storage/types';
-import { AuthActionTypes as Auth, CoreActionTypes as Core } from '../../actionTypes';
-import { addFirstAction, asyncTypes, successAction } from '../../async';
-import { createAppStore } from '../../store';
+import type { KeyValueStorage } from '@/platform/storage/types';
+import { AuthActionTypes as Auth, CoreActionTypes as Core } from '@/core/actionTypes';
+import { addFirstAction, asyncTypes, successAction } from '@/core/async';
+import { createAppStore } from '@/core/store';
 import type { PersistenceOptions } from './persistedRecords';
 
 function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {

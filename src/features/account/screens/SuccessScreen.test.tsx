@@ -8,11 +8,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { mainRouteOptions } from '../../../services/navigation/routes/routeOptions';
-import type { MainStackParamList } from '../../../services/navigation';
-import { placeholderScreen } from '../../../services/navigation/screens/PlaceholderScreen';
-import { pressBackKey } from '../../../ui/testing/fakeBackKey';
-import { startTranslation } from '../../../ui/testing/translation';
+import { mainRouteOptions } from '@/app/navigation/routeOptions';
+import type { MainStackParamList } from '@/services/navigation';
+import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { pressBackKey } from '@/ui/testing/fakeBackKey';
+import { startTranslation } from '@/ui/testing/translation';
 import { ProfileEditPlaceholderScreen } from './ProfileEditPlaceholder';
 import { SuccessScreen } from './SuccessScreen';
 
@@ -21,9 +21,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../platform/backKey', () => require('../../../ui/testing/fakeBackKey'));
+jest.mock('@/platform/backKey', () => require('@/ui/testing/fakeBackKey'));
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('../../../services/dialogs/ImageViewer', () => ({
+jest.mock('@/services/dialogs/ImageViewer', () => ({
   ImageViewer: { show: jest.fn(), hide: jest.fn() },
 }));
 

@@ -2,14 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../core/constants';
-import { Colors, Styles } from '../../../core/theme';
-import {
-  useBackHandler,
-  useLightContentStatusBar,
-  type MainStackParamList,
-} from '../../../services/navigation';
-import { AppText } from '../../../ui/text/AppText';
+import { Images } from '@/core/constants';
+import { Colors, Styles } from '@/core/theme';
+import { useBackHandler, useLightContentStatusBar, type MainStackParamList } from '@/services/navigation';
+import { AppText } from '@/ui/text/AppText';
 import { useSuccessTimeline } from './useSuccessTimeline';
 
 type Props = StackScreenProps<MainStackParamList, 'Success'>;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useLatest } from '../../../ui/common/useLatest';
+import { useLatest } from '@/ui/common/useLatest';
 
 /** Milliseconds: the picture waits, zooms in, then the screen stays this long before moving on. */
 export const SUCCESS_TIMELINE = { delay: 500, zoom: 300, hold: 2000 } as const;

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackIcon } from '../../../ui/icons/icons';
-import { AppText } from '../../../ui/text/AppText';
+import { BackIcon } from '@/ui/icons/icons';
+import { AppText } from '@/ui/text/AppText';
 
 export function HeaderTitle({
   title,

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors, zeroShadowHeader } from '../../../core/theme';
+import { Colors, zeroShadowHeader } from '@/core/theme';
 import { BackButton, HeaderMenu, HeaderTitle, type HeaderMenuItem } from './HeaderParts';
 
 export interface HeaderSpec {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { useAuthProcess } from './sessionHooks';
+import { useAuthProcess } from '@/features/account/hooks/sessionHooks';
 import { useDidUpdate } from './useDidUpdate';
 
 describe('useDidUpdate', () => {

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { backKey } from '../../../platform/backKey';
-import type { BackKeyHandler } from '../../../platform/backKey/types';
-import { useLatest } from '../../../ui/common/useLatest';
+import { backKey } from '@/platform/backKey';
+import type { BackKeyHandler } from '@/platform/backKey/types';
+import { useLatest } from '@/ui/common/useLatest';
 
 /**
  * While the screen is focused, the device back key (the browser's back button on the web) calls

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useLatest } from '../../../ui/common/useLatest';
+import { useLatest } from '@/ui/common/useLatest';
 
 /**
  * Calls back with the previous and the new value each time the value changes; not on first

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { ProgressIndicator } from '../../../ui/indicators/ProgressIndicator';
+import { ProgressIndicator } from '@/ui/indicators/ProgressIndicator';
 
 /**
  * A screen whose code loads when it is first opened, so start-up carries only what the first

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthStackParams } from '../../../features/account/screens/auth/authRoutes';
+import type { AuthStackParams } from '@/features/account/screens/auth/authRoutes';
 
 /** Parameters of a screen whose own feature defines them. */
 type FeatureParams = Record<string, unknown> | undefined;

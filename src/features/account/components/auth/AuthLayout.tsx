@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images } from '../../../../core/constants';
-import { Colors } from '../../../../core/theme';
-import { AppText, TopRoundLayout } from '../../../../ui';
+import { Images } from '@/core/constants';
+import { Colors } from '@/core/theme';
+import { AppText, TopRoundLayout } from '@/ui';
 
 const HEAD_ASPECT_RATIO = 1.5625;
 const MAX_HEAD_HEIGHT = 240;

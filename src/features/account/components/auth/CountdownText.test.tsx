@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { CountdownText, formatCountdown } from './CountdownText';
 
-import { initTranslation } from '../../../../services/localization/i18n';
+import { initTranslation } from '@/localization/i18n';
 
 beforeAll(() => initTranslation('en'));
 beforeEach(() => jest.useFakeTimers());

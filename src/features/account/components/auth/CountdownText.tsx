@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { AppText } from '../../../../ui/text/AppText';
+import { AppText } from '@/ui/text/AppText';
 
 /** Seconds as two-digit minutes and seconds: 30 shows as "00:30", 9 as "00:09". */
 export function formatCountdown(seconds: number): string {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../../core/theme';
-import { AppText } from '../../../../ui';
+import { Colors } from '@/core/theme';
+import { AppText } from '@/ui';
 
 /** "Forgot Password? RESET", under the keys of the sign-in PIN screen. */
 export function ForgotPasswordRow({ onReset }: { onReset: () => void }) {

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 // eslint-disable-next-line no-restricted-imports
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyByLanguage, getCustomTextStyle } from '../../../../core/theme';
-import { changeLanguage, getLanguage, getSupportLanguages } from '../../../../services/localization';
-import { AppText } from '../../../../ui';
+import { fontFamilyByLanguage, getCustomTextStyle } from '@/core/theme';
+import { changeLanguage, getLanguage, getSupportLanguages } from '@/localization';
+import { AppText } from '@/ui';
 
 /** "Language Option" and one entry per language; a tap switches the app's language at once. */
 export function LanguageOption() {

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../../../core/theme';
+import { Colors } from '@/core/theme';
 import { PIN_LENGTH, scaleToScreen } from './pinKeys';
 
 export interface PinDotsHandle {

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Vibration } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initTranslation } from '../../../../services/localization/i18n';
+import { initTranslation } from '@/localization/i18n';
 import { FAIL_FEEDBACK_MS, PinPad, type PinPadHandle } from './PinPad';
 import { pinGridSize } from './pinKeys';
 

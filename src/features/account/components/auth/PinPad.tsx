@@ -16,8 +16,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Colors } from '../../../../core/theme';
-import { AppText } from '../../../../ui/text/AppText';
+import { Colors } from '@/core/theme';
+import { AppText } from '@/ui/text/AppText';
 import { PinDots, type PinDotsHandle } from './PinDots';
 import { PIN_KEYS, PIN_LENGTH, pinGridSize, pressPinKey, scaleToScreen, type PinKey } from './pinKeys';
 

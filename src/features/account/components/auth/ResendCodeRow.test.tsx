@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initTranslation } from '../../../../services/localization/i18n';
+import { initTranslation } from '@/localization/i18n';
 import { ResendCodeRow } from './ResendCodeRow';
 
 beforeAll(() => initTranslation('en'));

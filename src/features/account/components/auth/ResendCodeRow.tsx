@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../../../core/constants';
-import { AppText } from '../../../../ui';
+import { AppConfig } from '@/core/constants';
+import { AppText } from '@/ui';
 import { CountdownText } from './CountdownText';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../../../core/constants';
-import { AppTextInput } from '../../../../ui';
+import { AppConfig } from '@/core/constants';
+import { AppTextInput } from '@/ui';
 
 interface Props {
   value: string;

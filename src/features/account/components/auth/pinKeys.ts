@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../../core/constants';
+import { AppConfig } from '@/core/constants';
 
 /** The pad's keys in grid order, three to a row. */
 export const PIN_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'C', '0', 'X'] as const;

@@ -5,10 +5,10 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { secureScreen } from '../../../../platform/secureScreen';
-import { useDarkContentStatusBar } from '../../../../services/navigation/hooks/useStatusBarContent';
-import { AppText } from '../../../../ui';
-import { PrimaryGradientButton } from '../../../../ui/buttons';
+import { secureScreen } from '@/platform/secureScreen';
+import { useDarkContentStatusBar } from '@/ui/containers/useStatusBarContent';
+import { AppText } from '@/ui';
+import { PrimaryGradientButton } from '@/ui/buttons';
 import { ForgotPasswordRow } from '../../components/auth/ForgotPasswordRow';
 import { PinPad, type PinPadHandle } from '../../components/auth/PinPad';
 import type { AuthStackParams } from './authRoutes';

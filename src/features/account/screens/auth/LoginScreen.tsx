@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { AppText, AppValidatingPhoneTextInput, ValidationGroup, ValidationRuleSet } from '../../../../ui';
-import { PrimaryGradientButton } from '../../../../ui/buttons';
+import { AppText, AppValidatingPhoneTextInput, ValidationGroup, ValidationRuleSet } from '@/ui';
+import { PrimaryGradientButton } from '@/ui/buttons';
 import { AuthLayout } from '../../components/auth/AuthLayout';
 import { LanguageOption } from '../../components/auth/LanguageOption';
 import type { AuthStackParams } from './authRoutes';

@@ -3,17 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { newDevice } from '../../../../api/session/testing/appHarness';
-import { setBuildValues } from '../../../../api/session/testing/buildValues';
-import { successAction } from '../../../../core/async';
-import { createAppStore } from '../../../../core/store';
-import { startTranslation } from '../../../../ui/testing/translation';
+import { newDevice } from '@/app/testing/appHarness';
+import { setBuildValues } from '@/core/testing/buildValues';
+import { successAction } from '@/core/async';
+import { createAppStore } from '@/core/store';
+import { startTranslation } from '@/ui/testing/translation';
 import type { VerifySmsCodeParams } from './authRoutes';
 import { VerifySmsCodeScreen } from './VerifySmsCodeScreen';
 
-jest.mock('../../../../core/config', () =>
-  jest.requireActual('../../../../api/session/testing/buildValues').configModule(),
-);
+jest.mock('@/core/config', () => jest.requireActual('@/core/testing/buildValues').configModule());
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -3,11 +3,11 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { AppConfig, Images } from '../../../../core/constants';
-import { Colors } from '../../../../core/theme';
-import { secureScreen } from '../../../../platform/secureScreen';
-import { AppText, KeyboardAvoidingView } from '../../../../ui';
-import { AppButton } from '../../../../ui/buttons';
+import { AppConfig, Images } from '@/core/constants';
+import { Colors } from '@/core/theme';
+import { secureScreen } from '@/platform/secureScreen';
+import { AppText, KeyboardAvoidingView } from '@/ui';
+import { AppButton } from '@/ui/buttons';
 import { ResendCodeRow } from '../../components/auth/ResendCodeRow';
 import { VerifyCodeInput } from '../../components/auth/VerifyCodeInput';
 import type { AuthStackParams } from './authRoutes';

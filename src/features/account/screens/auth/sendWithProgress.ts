@@ -1,4 +1,4 @@
-import { ProgressModal } from '../../../../ui';
+import { ProgressModal } from '@/ui';
 
 /** Raises the progress overlay, then sends on the next frame, so the overlay is drawn first. */
 export function sendWithProgress(send: () => void): void {

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { login, register, resetPassword } from '../../../../core/actions';
-import { useSlotFinished } from '../../../../core/async';
-import { isRequiredUpdateProfile, type RootState } from '../../../../core/state';
-import { useAppDispatch, useAppSelector } from '../../../../core/store';
-import { useAuthProcess } from '../../../../services/navigation/hooks/sessionHooks';
-import { ProgressModal } from '../../../../ui';
+import { login, register, resetPassword } from '@/catalogue';
+import { useSlotFinished } from '@/core/async';
+import { isRequiredUpdateProfile, type RootState } from '@/core/state';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAuthProcess } from '../../hooks/sessionHooks';
+import { ProgressModal } from '@/ui';
 import type { PinPadHandle } from '../../components/auth/PinPad';
 import type { AuthPasswordParams, AuthStackParams } from './authRoutes';
 import { closeAuthStack, openSuccessAfterRegistration } from './leaveAuth';

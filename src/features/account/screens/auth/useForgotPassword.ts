@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { createResetPasswordVerifyCode } from '../../../../core/actions';
-import { useSlotFinished } from '../../../../core/async';
-import { useAppDispatch } from '../../../../core/store';
-import { smsHashForRequest } from '../../../../platform/smsCode/smsHash';
-import { ProgressModal } from '../../../../ui';
+import { createResetPasswordVerifyCode } from '@/catalogue';
+import { useSlotFinished } from '@/core/async';
+import { useAppDispatch } from '@/core/store';
+import { smsHashForRequest } from '@/platform/smsCode/smsHash';
+import { ProgressModal } from '@/ui';
 import type { AuthStackParams } from './authRoutes';
 
 /** RESET on the sign-in PIN screen: asks for a reset code by SMS, then opens the code screen. */

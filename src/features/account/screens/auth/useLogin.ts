@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { checkPhoneNumber } from '../../../../core/actions';
-import { useSlotFinished } from '../../../../core/async';
-import { useAppDispatch, useAppSelector } from '../../../../core/store';
-import { heldSmsHash, requestSmsHash } from '../../../../platform/smsCode/smsHash';
-import { ProgressModal, type ValidationGroupHandle } from '../../../../ui';
+import { checkPhoneNumber } from '@/catalogue';
+import { useSlotFinished } from '@/core/async';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { heldSmsHash, requestSmsHash } from '@/platform/smsCode/smsHash';
+import { ProgressModal, type ValidationGroupHandle } from '@/ui';
 import type { AuthStackParams } from './authRoutes';
 import { withLeadingZero } from './sendWithProgress';
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
-import { checkPhoneNumber, createResetPasswordVerifyCode } from '../../../../core/actions';
-import { useSlotFinished } from '../../../../core/async';
-import { useAppDispatch } from '../../../../core/store';
-import { ProgressModal } from '../../../../ui';
+import { checkPhoneNumber, createResetPasswordVerifyCode } from '@/catalogue';
+import { useSlotFinished } from '@/core/async';
+import { useAppDispatch } from '@/core/store';
+import { ProgressModal } from '@/ui';
 import type { VerifySmsCodeParams } from './authRoutes';
 import { sendWithProgress } from './sendWithProgress';
 

@@ -4,7 +4,7 @@ import { useSmsCodeReader } from './useSmsCodeReader';
 
 const mockListeners: ((text: string) => void)[] = [];
 const mockStops: jest.Mock[] = [];
-jest.mock('../../../../platform/smsCode', () => ({
+jest.mock('@/platform/smsCode', () => ({
   smsCode: {
     listen: (onMessage: (text: string) => void) => {
       mockListeners.push(onMessage);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { extractSmsCode } from '../../../../platform/smsCode/extractCode';
-import { smsCode } from '../../../../platform/smsCode';
+import { extractSmsCode } from '@/platform/smsCode/extractCode';
+import { smsCode } from '@/platform/smsCode';
 
 /**
  * While the screen is shown, reads code messages: the first one that holds a code calls `onCode`

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { verifyOTP } from '../../../../core/actions';
-import { useSlotFinished } from '../../../../core/async';
-import { AppConfig } from '../../../../core/constants';
-import { useAppDispatch, useAppSelector } from '../../../../core/store';
-import { digitsOnly, ProgressModal } from '../../../../ui';
+import { verifyOTP } from '@/catalogue';
+import { useSlotFinished } from '@/core/async';
+import { AppConfig } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { digitsOnly, ProgressModal } from '@/ui';
 import type { AuthStackParams, VerifySmsCodeParams } from './authRoutes';
 import { sendWithProgress } from './sendWithProgress';
 import { sentVerifyCode, useResendCode } from './useResendCode';

@@ -1,11 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CurrentLocationButton,
-  CurrentPickupLocationButton,
-  PrimaryGradientButton,
-} from '../../../../ui/buttons';
+import { CurrentLocationButton, CurrentPickupLocationButton, PrimaryGradientButton } from '@/ui/buttons';
 import type { CurrentBooking } from '../../types';
 import { DriverCard } from './DriverCard';
 import { WaitingCard } from './WaitingCard';

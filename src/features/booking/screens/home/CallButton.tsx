@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { TouchArea } from '../../../../ui/buttons/TouchArea';
+import { TouchArea } from '@/ui/buttons/TouchArea';
 import { CallIcon } from './homeIcons';
 
 /** Opens the phone's dialler with the number. */

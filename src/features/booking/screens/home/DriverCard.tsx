@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../../core/theme';
-import { AppText } from '../../../../ui/text/AppText';
+import { Colors } from '@/core/theme';
+import { AppText } from '@/ui/text/AppText';
 import type { CurrentBooking } from '../../types';
 import { vehicleText } from './bookingView';
 import { CallButton } from './CallButton';

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppConfig } from '../../../../core/constants';
-import { Images } from '../../../../core/constants/images';
-import { Colors } from '../../../../core/theme';
-import { AvatarView } from '../../../../ui/avatar/AvatarView';
-import { MapCircleButton } from '../../../../ui/buttons';
-import { ReadMoreButton } from '../../../../ui/readMore/ReadMoreButton';
-import { AppText } from '../../../../ui/text/AppText';
+import { AppConfig } from '@/core/constants';
+import { Images } from '@/core/constants/images';
+import { Colors } from '@/core/theme';
+import { AvatarView } from '@/ui/avatar/AvatarView';
+import { MapCircleButton } from '@/ui/buttons';
+import { ReadMoreButton } from '@/ui/readMore/ReadMoreButton';
+import { AppText } from '@/ui/text/AppText';
 
 interface Props {
   avatar: { uri: string } | undefined;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type Ref } from 'react';
 
-import { AppConfig } from '../../../../core/constants';
-import { Images } from '../../../../core/constants/images';
-import { AppMapView } from '../../../../platform/map/AppMapView';
-import { map } from '../../../../platform/map';
-import type { AnimatedMarkerHandle, LatLng, MapViewHandle, Region } from '../../../../platform/map/types';
+import { AppConfig } from '@/core/constants';
+import { Images } from '@/core/constants/images';
+import { AppMapView } from '@/ui/map/AppMapView';
+import { map } from '@/platform/map';
+import type { AnimatedMarkerHandle, LatLng, MapViewHandle, Region } from '@/platform/map/types';
 import { bearingDegrees } from './geometry';
 
 export interface DecorativeDriver extends LatLng {

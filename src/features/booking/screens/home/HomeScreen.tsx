@@ -4,14 +4,10 @@ import { lazy, Suspense, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { avatarSelector } from '../../../../core/state';
-import { useAppSelector } from '../../../../core/store';
-import type { MapViewHandle } from '../../../../platform/map/types';
-import {
-  navigate,
-  useDarkContentStatusBar,
-  useMainBottomTabBarHeight,
-} from '../../../../services/navigation';
+import { avatarSelector } from '@/core/state';
+import { useAppSelector } from '@/core/store';
+import type { MapViewHandle } from '@/platform/map/types';
+import { navigate, useDarkContentStatusBar, useMainBottomTabBarHeight } from '@/services/navigation';
 import { BottomOverlay } from './BottomOverlay';
 import { HomeHeader } from './HomeHeader';
 import { useHomeBooking } from './useHomeBooking';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../../core/theme';
-import { RedGradientButton } from '../../../../ui/buttons';
-import { AppText } from '../../../../ui/text/AppText';
+import { Colors } from '@/core/theme';
+import { RedGradientButton } from '@/ui/buttons';
+import { AppText } from '@/ui/text/AppText';
 import type { CurrentBooking } from '../../types';
 import { CallButton } from './CallButton';
 import { InfoIcon } from './homeIcons';

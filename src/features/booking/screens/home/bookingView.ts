@@ -1,5 +1,5 @@
 // What the home screen draws, derived from the open booking and the profile.
-import type { LatLng } from '../../../../platform/map/types';
+import type { LatLng } from '@/platform/map/types';
 import type { CurrentBooking, ServerPoint } from '../../types';
 
 /** A point from the server's degrees (numbers or texts); none when either is missing or not a number. */

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../../core/constants';
-import { location } from '../../../../platform/location';
-import type { LatLng } from '../../../../platform/map/types';
+import { AppConfig } from '@/core/constants';
+import { location } from '@/platform/location';
+import type { LatLng } from '@/platform/map/types';
 
 /** The device's position, or null when location is refused, off or too slow (callers then do nothing). */
 export async function readDevicePosition(): Promise<LatLng | null> {

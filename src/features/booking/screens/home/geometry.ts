@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../../platform/map/types';
+import type { LatLng } from '@/platform/map/types';
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 

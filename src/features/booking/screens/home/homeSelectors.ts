@@ -3,7 +3,7 @@ import {
   createDeepEqualSelector,
   customerAddressSelector,
   type RootState,
-} from '../../../../core/state';
+} from '@/core/state';
 import { currentBookingSelector } from '../../selectors';
 import { homeBookingView } from './bookingView';
 

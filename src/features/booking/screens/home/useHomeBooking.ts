@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSlotFinished } from '../../../../core/async';
-import { alreadyLoggedIn } from '../../../../core/state';
-import { useAppDispatch, useAppSelector } from '../../../../core/store';
-import { showAlert } from '../../../../platform/dialog';
-import { navigate } from '../../../../services/navigation';
-import { ProgressModal } from '../../../../ui/progress/ProgressModal';
+import { useSlotFinished } from '@/core/async';
+import { alreadyLoggedIn } from '@/core/state';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { showAlert } from '@/services/dialogs/system';
+import { navigate } from '@/services/navigation';
+import { ProgressModal } from '@/ui/progress/ProgressModal';
 import { cancelBooking, cancelUpdatePickupDriverLocation, checkBooking, createBooking } from '../../actions';
 import { homeBookingSelector, homeMapViewSelector } from './homeSelectors';
 

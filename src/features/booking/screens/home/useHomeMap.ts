@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 
-import { requestLocationPermission } from '../../../../platform/location/permission';
-import type { LatLng, MapViewHandle, Region } from '../../../../platform/map/types';
-import { useDidUpdate } from '../../../../services/navigation';
-import { useLatest } from '../../../../ui/common/useLatest';
+import { requestLocationPermission } from '@/services/location/permission';
+import type { LatLng, MapViewHandle, Region } from '@/platform/map/types';
+import { useDidUpdate } from '@/services/navigation';
+import { useLatest } from '@/ui/common/useLatest';
 import type { HomeBookingView } from './bookingView';
 import { readDevicePosition } from './devicePosition';
 import { decorativeDriverPoints } from './geometry';

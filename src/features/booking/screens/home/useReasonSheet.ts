@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextStyle } from 'react-native';
 
-import { useLanguageTextStyle } from '../../../../ui/text/useLanguageTextStyle';
+import { useLanguageTextStyle } from '@/ui/text/useLanguageTextStyle';
 
 /** The reasons offered, in order; the fifth entry of the sheet is its cancel option. */
 const REASON_KEYS = [

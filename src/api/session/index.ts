@@ -1,2 +1,0 @@
-export { rootSaga } from './rootSaga';
-export { isExpired } from './credentials';

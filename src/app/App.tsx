@@ -1,0 +1,12 @@
+import { useState } from 'react';
+
+import { rootSaga } from '@/features/account/session';
+import { AppRoot } from '@/app/root/AppRoot';
+import { startApplication } from '@/app/root/startApplication';
+import { AppNavigator } from '@/services/navigation';
+
+export default function App() {
+  // Created once, when the root element is constructed.
+  const [{ store, persistor }] = useState(() => startApplication(rootSaga));
+  return <AppRoot store={store} persistor={persistor} rootStack={<AppNavigator />} />;
+}

@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Theme } from '@/core/theme';
+import { backKey } from '@/platform/backKey';
+import { isReadyRef, navigationRef } from '@/services/navigation/NavigationService';
+import { RootStack } from './RootStack';
+
+// A back press that no screen took goes one screen back (phones' navigation container does this itself).
+const goBackIfPossible = () => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+};
+
+/** The navigation container with the root stack; mounted by the root once start-up is done. */
+export function AppNavigator() {
+  useEffect(() => {
+    backKey.setDefaultHandler(goBackIfPossible);
+    return () => {
+      backKey.setDefaultHandler(undefined);
+      isReadyRef.current = false;
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={Theme.light}
+        documentTitle={{ enabled: false }}
+        onReady={() => {
+          isReadyRef.current = true;
+        }}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,156 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { pressBackKey } from '@/ui/testing/fakeBackKey';
+import { startTranslation } from '@/ui/testing/translation';
+import { AppNavigator } from './AppNavigator';
+import { useBackHandler } from '@/services/navigation/hooks/useBackHandler';
+import { mainScreens, rootScreens } from './registeredScreens';
+import { isReadyRef, navigate, navigationRef } from '@/services/navigation/NavigationService';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/platform/backKey', () => require('@/ui/testing/fakeBackKey'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+// The shell alone: each route holds a title-only screen, whatever the features have registered.
+jest.mock('./registeredScreens', () => {
+  const { placeholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return {
+    rootScreens: {},
+    mainScreens: {},
+    authScreens: { Login: placeholderScreen('login.title', 'auth.login.screen') },
+    tabScreens: {
+      Home: placeholderScreen('bottom-tab.home', 'home.screen'),
+      TopTab: placeholderScreen('request.title', 'request.screen'),
+      History: placeholderScreen('payment.title', 'history.screen'),
+      Account: placeholderScreen('bottom-tab.account', 'account.screen'),
+    },
+  };
+});
+jest.mock('@/services/dialogs/ImageViewer', () => ({ ImageViewer: { show: jest.fn(), hide: jest.fn() } }));
+
+beforeAll(() => startTranslation('en'));
+
+interface TestState {
+  auth: { accessToken: string | null; loginInfo: object | null };
+  profile: { data: object | null };
+  startApp: { data: boolean };
+}
+
+function renderApp(signedIn: boolean, profile: object = { name: 'Dara', customer_address_id: 7 }) {
+  const state: TestState = {
+    auth: {
+      accessToken: signedIn ? 'token' : null,
+      loginInfo: signedIn ? { phoneNumber: '012345678' } : null,
+    },
+    profile: { data: signedIn ? profile : null },
+    startApp: { data: true },
+  };
+  render(
+    <Provider store={createStore(() => state)}>
+      <AppNavigator />
+    </Provider>,
+  );
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('the tab bar', () => {
+  it.each(['Delivery', 'History', 'Account'])(
+    'sends a signed-out customer pressing %s to the sign-in screens, and the tab stays',
+    async (tab) => {
+      renderApp(false);
+      fireEvent.press(await screen.findByRole('tab', { name: tab }));
+      expect(currentRoute()).toBe('Login');
+      const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+      expect(tabs?.index ?? 0).toBe(0);
+    },
+  );
+
+  it('opens a needed tab for a signed-in customer, and pressing the selected tab again changes nothing', async () => {
+    renderApp(true);
+    fireEvent.press(await screen.findByRole('tab', { name: 'History' }));
+    expect(currentRoute()).toBe('History');
+    const before = JSON.stringify(navigationRef.getRootState());
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
+    expect(screen.getByRole('tab', { name: 'History', selected: true })).toBeTruthy();
+  });
+});
+
+describe('NavigationService.navigate', () => {
+  it('drops calls made before the container is ready', () => {
+    isReadyRef.current = false;
+    expect(() => navigate('Auth')).not.toThrow();
+  });
+
+  it('reaches a route nested in a tab by its name alone', async () => {
+    renderApp(true);
+    await screen.findByRole('tab', { name: 'Home' });
+    act(() => navigate('Account'));
+    expect(currentRoute()).toBe('Account');
+    act(() => navigate('Login'));
+    expect(currentRoute()).toBe('Login');
+  });
+});
+
+describe('the back key', () => {
+  const handler = jest.fn();
+  function ToolScreen() {
+    useBackHandler(handler);
+    return null;
+  }
+  beforeAll(() => {
+    rootScreens.PinMap = ToolScreen;
+  });
+  afterAll(() => {
+    delete rootScreens.PinMap;
+  });
+
+  it("goes back when the focused screen's handler returns nothing, and not when it returns true", async () => {
+    renderApp(true);
+    await screen.findByRole('tab', { name: 'Home' });
+    act(() => navigate('PinMap'));
+    expect(currentRoute()).toBe('PinMap');
+
+    handler.mockReturnValue(true);
+    act(() => void pressBackKey());
+    expect(currentRoute()).toBe('PinMap');
+
+    handler.mockReturnValue(undefined);
+    act(() => void pressBackKey());
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(currentRoute()).toBe('Home');
+  });
+});
+
+describe('a signed-in customer without a complete profile', () => {
+  beforeAll(() => {
+    mainScreens.ProfileEdit = function ProfileForm() {
+      return null;
+    };
+  });
+  afterAll(() => {
+    delete mainScreens.ProfileEdit;
+  });
+
+  it.each([
+    ['no name', { name: '', customer_address_id: 7 }],
+    ['no pickup address', { name: 'Dara', customer_address_id: null }],
+  ])('is taken to the required profile form as the tabs appear (%s)', async (_case, profile) => {
+    renderApp(true, profile);
+    await waitFor(() => expect(currentRoute()).toBe('ProfileEdit'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ required: true });
+  });
+
+  it('stays on the tabs with a complete profile', async () => {
+    renderApp(true);
+    await screen.findByRole('tab', { name: 'Home' });
+    expect(currentRoute()).toBe('Home');
+  });
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { DialogHost } from '@/services/dialogs/system';
+import { GlobalErrorDialog } from '@/services/dialogs/GlobalErrorDialog';
+import { ImageViewer } from '@/services/dialogs/ImageViewer';
+import { LanguageSetup } from '@/localization';
+import { DevSheetGate } from '@/app/devSheets/DevSheetGate';
+import { ProgressModal } from '@/ui/progress/ProgressModal';
+import { Colors, useAppFonts } from '@/core/theme';
+import type { AppStore } from '@/core/store';
+import { RootNavigator } from './RootNavigator';
+
+interface Props {
+  store: AppStore;
+  persistor: Persistor;
+  /** What the root navigator shows once start-up is done: the navigation container with the root stack. */
+  rootStack?: ReactNode;
+}
+
+/**
+ * The application-wide elements in their mount order. Nothing below the persistence gate exists
+ * before every stored record is back, so the language set-up reads the restored language and
+ * START_APP cannot come before the restore.
+ */
+export function AppRoot({ store, persistor, rootStack }: Props) {
+  // Khmer must never be drawn in a fallback face: nothing shows before the bundled face is ready.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <LanguageSetup />
+        <DevSheetGate>
+          {/* The push-notification component mounts here. */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <View style={styles.root} testID="app.root">
+              <GlobalErrorDialog />
+              {/* The photo source dialog mounts here. */}
+              <ProgressModal color={Colors.PRIMARY} cancelable={false} />
+              <RootNavigator>{rootStack}</RootNavigator>
+              <ImageViewer />
+              <DialogHost />
+            </View>
+          </SafeAreaProvider>
+        </DevSheetGate>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,20 @@
+import type { Saga } from 'redux-saga';
+
+import { getBuildConfig } from '@/core/config';
+import { createAppStore, type CreatedStore, type StoreOptions } from '@/core/store';
+import { appCustomFonts, setCustomFonts } from '@/core/theme';
+import { journeyHooks } from './journeyHooks';
+
+/** Construction of the root element: font table, then the store with its restore and root flow. */
+export function startApplication(rootSaga: Saga, options: Omit<StoreOptions, 'rootSaga'> = {}): CreatedStore {
+  setCustomFonts(appCustomFonts);
+  // Builds that talk to the embedded sandbox (no API_URL) are never release builds.
+  const hooks = __DEV__ || getBuildConfig().sandboxBuild ? journeyHooks() : undefined;
+  const created = createAppStore({
+    ...options,
+    rootSaga,
+    extraStages: [...(options.extraStages ?? []), ...(hooks ? [hooks.stage] : [])],
+  });
+  hooks?.expose(created.store);
+  return created;
+}

@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import type { AppAction } from '@/core/async';
+import { useSlotFinished } from '@/core/async';
+import { getProfile, isRequiredUpdateProfile, type RootState } from '@/core/state';
+import { useAppSelector } from '@/core/store';
+import { useLatest } from '@/ui/common/useLatest';
+import { ProgressModal } from '@/ui/progress/ProgressModal';
+
+/**
+ * Calls back each time a sign-in ends (`auth.isAuthenticating` true to false) with whether a
+ * token is now held and whether it failed. Watches every dispatch, so a sign-in that ends within
+ * one render is still heard.
+ */
+export function useAuthProcess(callback: (signedIn: boolean, failed: boolean) => void) {
+  const store = useStore<RootState>();
+  const latest = useLatest(callback);
+  useEffect(() => {
+    let before = store.getState().auth;
+    return store.subscribe(() => {
+      const now = store.getState().auth;
+      if (before.isAuthenticating && !now.isAuthenticating)
+        latest.current(Boolean(now.accessToken), now.error != null);
+      before = now;
+    });
+  }, [store, latest]);
+}
+
+/** The profile view of the signed-in user. */
+export const useProfile = () => useAppSelector(getProfile);
+
+/** The form is open already, or a new account's success page shows first and opens it itself. */
+const formOnItsWay = (route: { name: string; params?: object }) =>
+  route.name === 'ProfileEdit' ||
+  (route.name === 'Success' && Boolean((route.params as { isRegister?: boolean } | undefined)?.isRegister));
+
+/**
+ * Whenever a signed-in user's profile lacks a name or a pickup address, opens the profile form
+ * in its required mode (once the form's screen is part of the app).
+ */
+export function useTryForceUpdateProfile() {
+  const required = useAppSelector(isRequiredUpdateProfile);
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!required) return;
+    const state = navigation.getState();
+    if (!state?.routeNames.includes('ProfileEdit') || state.routes.some(formOnItsWay)) return;
+    (navigation.navigate as (route: string, params: object) => void)('ProfileEdit', { required: true });
+  }, [required, navigation]);
+}
+
+export interface ActivatedOperator {
+  id: unknown;
+  name: string | undefined;
+  phoneNumber: string | undefined;
+  logo: { uri: string } | undefined;
+  activated: true;
+}
+
+interface OperatorRecord {
+  id?: unknown;
+  name?: string;
+  phone_number?: string;
+  image?: string | null;
+}
+
+const operatorOf = (state: RootState) =>
+  (state.profile.data?.operator ?? undefined) as OperatorRecord | undefined;
+
+/** The agency the profile is bound to, or undefined. */
+export function useActivatedOperator(): ActivatedOperator | undefined {
+  const operator = useAppSelector(operatorOf);
+  return useMemo(
+    () =>
+      operator
+        ? {
+            id: operator.id,
+            name: operator.name,
+            phoneNumber: operator.phone_number,
+            logo: operator.image ? { uri: operator.image } : undefined,
+            activated: true,
+          }
+        : undefined,
+    [operator],
+  );
+}
+
+export const useActivatedOperatorId = () => useActivatedOperator()?.id;
+
+/**
+ * The shared agency removal: raises the progress overlay and sends the removal on the next
+ * frame; the overlay goes when `data.deactivateOperator` leaves pending, whatever the outcome.
+ */
+export function useDeactivateOperator(deactivateOperator: () => AppAction) {
+  const store = useStore();
+  useSlotFinished('data.deactivateOperator', () => ProgressModal.hide());
+  return () => {
+    ProgressModal.show();
+    requestAnimationFrame(() => store.dispatch(deactivateOperator()));
+  };
+}

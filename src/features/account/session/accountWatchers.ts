@@ -1,0 +1,70 @@
+import { all, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { storeLoginInfo } from '@/catalogue';
+import { AuthActionTypes as Auth, CoreActionTypes as Core } from '@/core/actionTypes';
+import {
+  asyncTypes,
+  asyncWatcher,
+  pagingWatcher,
+  successAction,
+  type AppAction,
+  type PageRequest,
+} from '@/core/async';
+import type { RootState } from '@/core/state';
+import { getBalance, getProfile, getTransactionList } from '@/api/calls';
+import { flattenMovements } from '@/features/payments/transactions';
+
+// Every request here carries the token, so every watcher runs the token check first: without it
+// an expired token would fail these screens until some other request happened to renew it.
+const withToken = { includeAuth: true } as const;
+
+/** A profile update's answer is the new profile: it goes into the profile slot. */
+function* profileFromUpdate(action: AppAction) {
+  yield put(successAction(Auth.FETCH_PROFILE, action.payload));
+}
+
+/** After a PIN change, the stored login info takes the new PIN, so later silent sign-ins use it. */
+function* keepNewPin(action: AppAction) {
+  const done: AppAction = yield take([
+    asyncTypes(Auth.UPDATE_PASSWORD).SUCCESS,
+    asyncTypes(Auth.UPDATE_PASSWORD).FAIL,
+  ]);
+  if (done.type !== asyncTypes(Auth.UPDATE_PASSWORD).SUCCESS) return;
+  const phoneNumber: string | undefined = yield select(
+    (state: RootState) => state.auth.loginInfo?.phoneNumber,
+  );
+  const newPin = (action.http?.[0]?.body as { password?: string } | undefined)?.password;
+  if (phoneNumber && newPin) yield put(storeLoginInfo(phoneNumber, newPin));
+}
+
+export function* accountWatchers() {
+  yield all([
+    fork(asyncWatcher, Auth.FETCH_PROFILE, {
+      ...withToken,
+      takeType: 'latest',
+      getPromises: () => [getProfile],
+    }),
+    fork(asyncWatcher, Auth.UPDATE_PROFILE, { ...withToken, showGlobalError: true }),
+    takeEvery(asyncTypes(Auth.UPDATE_PROFILE).SUCCESS, profileFromUpdate),
+    fork(asyncWatcher, Auth.UPDATE_PASSWORD, { ...withToken, showGlobalError: true }),
+    takeLatest(Auth.UPDATE_PASSWORD, keepNewPin),
+    fork(asyncWatcher, Core.GET_REFERRAL_CODE, withToken),
+    fork(asyncWatcher, Core.FETCH_PDF_REPORT, withToken),
+    fork(asyncWatcher, Core.FETCH_PDF_REPORT_ALL, withToken),
+    fork(pagingWatcher, Core.FETCH_TRANSECTION, {
+      ...withToken,
+      slot: 'data.transactions',
+      getPromises: (_state: RootState, _action: AppAction, page: PageRequest) => [
+        () => getTransactionList(page.offset, page.limit),
+        getBalance,
+      ],
+      mapResultToPayload: (_state: RootState, _action: AppAction, [groups, balance]: unknown[]) => ({
+        data: flattenMovements(groups),
+        overall: balance,
+      }),
+    }),
+    // The detail watchers of packages and notifications, each with its action's own request.
+    fork(asyncWatcher, Core.GET_DELIVERY_DETAIL, { ...withToken, showGlobalError: true }),
+    fork(asyncWatcher, Core.GET_NOTIFICATION_DETAIL, { ...withToken, showGlobalError: true }),
+  ]);
+}

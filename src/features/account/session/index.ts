@@ -1,0 +1,2 @@
+export { rootSaga } from '@/app/rootSaga';
+export { isExpired } from './credentials';

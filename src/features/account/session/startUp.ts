@@ -1,0 +1,70 @@
+import { all, call, cancel, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+
+import { storeDeviceInfo } from '@/catalogue';
+import { AuthActionTypes as Auth, CoreActionTypes as Core } from '@/core/actionTypes';
+import { asyncTypes, asyncWatcher, pendingAction, successAction, type AppAction } from '@/core/async';
+import { getBuildConfig } from '@/core/config';
+import type { AuthState, RootState } from '@/core/state';
+import { deviceInfo } from '@/platform/device';
+import { accountWatchers } from './accountWatchers';
+import { clearSession, hasStoredCredentials } from './credentials';
+import { alwaysOnFeatureFlows, signedInFeatureFlows } from '@/app/featureFlows';
+import { signIn, silentReauthentication } from './signIn';
+import { signOutAndServerWatcher } from './signOut';
+
+const AUTHENTICATE = asyncTypes(Auth.AUTHENTICATE);
+
+/** The flows that run whether or not anyone is signed in. */
+function* alwaysOnFlows() {
+  yield all([
+    ...[
+      Auth.CHECK_PHONE_NUMBER,
+      Auth.VERIFY_OTP,
+      Auth.CREATE_RESET_PASSWORD_VERIFY_CODE,
+      Auth.RESET_PASSWORD,
+    ].map((type) => fork(asyncWatcher, type, { showGlobalError: true })),
+    ...alwaysOnFeatureFlows.map((flow) => fork(flow)),
+  ]);
+}
+
+function* signedInFlows() {
+  yield all([fork(accountWatchers), ...signedInFeatureFlows.map((flow) => fork(flow))]);
+}
+
+/** Restores a stored session or clears it, reports start-up done, then serves sign-ins until one succeeds. */
+export function* sessionLoop() {
+  const auth: AuthState = yield select((state: RootState) => state.auth);
+  let signedIn = false;
+  if (hasStoredCredentials(auth)) signedIn = yield call(silentReauthentication);
+  if (!signedIn) yield* clearSession();
+  yield put(successAction(Core.START_APP, true));
+
+  if (!signedIn) {
+    // The watcher stays up across failed attempts and stops at the first success, after which a
+    // further AUTHENTICATE has no effect.
+    const watcher: Task = yield takeLatest(Auth.AUTHENTICATE, signIn);
+    for (;;) {
+      const outcome: AppAction = yield take([AUTHENTICATE.SUCCESS, AUTHENTICATE.FAIL]);
+      if (outcome.type === AUTHENTICATE.SUCCESS) break;
+      yield* clearSession();
+    }
+    yield cancel(watcher);
+  }
+  yield call(signedInFlows);
+}
+
+/** Serves `START_APP`. */
+export function* startUpFlow() {
+  yield put(pendingAction(Core.START_APP));
+  const { defaultServerIndex } = getBuildConfig();
+  const serverIndex: unknown = yield select((state: RootState) => state.api.data?.serverIndex);
+  if (defaultServerIndex !== undefined && (serverIndex === undefined || serverIndex === null)) {
+    yield put(successAction(Core.SET_SERVER, { serverIndex: defaultServerIndex }));
+  }
+  yield put(storeDeviceInfo(deviceInfo.systemName()));
+  // The exit branch is the only one that ends; its end cancels every flow of the enter branch.
+  for (;;) {
+    yield race({ enter: all([call(alwaysOnFlows), call(sessionLoop)]), exit: call(signOutAndServerWatcher) });
+  }
+}

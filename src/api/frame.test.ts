@@ -6,7 +6,7 @@ import { withSegment } from './endpoints';
 import { frameRequest, type FrameCall } from './requestForm';
 import { baseUrlFor } from './servers';
 import type { FrameState } from './frameState';
-import { installNodeFetch } from '@/api/testing/nodeFetch';
+import { installNodeFetch } from '@/core/testing/nodeFetch';
 import { sendWithTimeout } from './timeout';
 
 const BASE = 'https://one.example/api';

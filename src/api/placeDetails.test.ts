@@ -2,7 +2,7 @@ import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import type { FaultKind } from '../../sandbox/faults';
 import { fetchPlaceDetailById } from './calls';
 import { setBuildValues } from '@/core/testing/buildValues';
-import { installNodeFetch } from '@/api/testing/nodeFetch';
+import { installNodeFetch } from '@/core/testing/nodeFetch';
 
 jest.mock('@/core/config', () => jest.requireActual('@/core/testing/buildValues').configModule());
 

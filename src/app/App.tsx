@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { rootSaga } from '@/features/account/session';
+import { rootSaga } from './rootSaga';
 import { AppRoot } from '@/app/root/AppRoot';
 import { startApplication } from '@/app/root/startApplication';
-import { AppNavigator } from '@/services/navigation';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 
 export default function App() {
   // Created once, when the root element is constructed.

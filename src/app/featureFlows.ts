@@ -1,11 +1,11 @@
-import type { Saga } from 'redux-saga';
-
-import { bookingFlows } from '@/features/booking/flows';
+import type { FeatureFlows } from '@/features/account';
+import { bookingFlows } from '@/features/booking';
+import { deliveryFlows } from '@/features/deliveries';
+import { notificationFlows } from '@/features/notifications';
+import { paymentFlows } from '@/features/payments';
 
 // Each feature's flows are listed here once; the session starts and stops them.
-
-/** Run from start-up on, signed in or not (phone check, SMS codes, PIN reset, content pages). */
-export const alwaysOnFeatureFlows: Saga[] = [];
-
-/** Run from a successful sign-in until the next sign-out or server switch. */
-export const signedInFeatureFlows: Saga[] = [bookingFlows];
+export const featureFlows: FeatureFlows = {
+  alwaysOn: [],
+  signedIn: [bookingFlows, deliveryFlows, paymentFlows, notificationFlows],
+};

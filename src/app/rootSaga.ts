@@ -1,13 +1,9 @@
-import { setContext, takeLatest } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { CoreActionTypes } from '@/core/actionTypes';
-import { configureSessionRunner } from '@/features/account/session/runnerConfig';
-import { startUpFlow } from '@/features/account/session/startUp';
-import { SIGN_IN_FLIGHT, type SignInFlight } from '@/features/account/session/tokenCheck';
+import { sessionRootSaga } from '@/features/account';
+import { featureFlows } from './featureFlows';
 
-/** The root background flow of the store: waits for START_APP (a newer one replaces a run in progress). */
+/** The root background flow: the session, which starts and stops every feature's flows. */
 export function* rootSaga() {
-  configureSessionRunner();
-  yield setContext({ [SIGN_IN_FLIGHT]: { running: 0 } satisfies SignInFlight });
-  yield takeLatest(CoreActionTypes.START_APP, startUpFlow);
+  yield call(sessionRootSaga, featureFlows);
 }

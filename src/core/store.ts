@@ -1,5 +1,12 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
@@ -8,11 +15,22 @@ import { storage } from '@/platform/storage';
 import type { AppAction } from './async';
 import { getBuildConfig } from './config';
 import { createActionLogger } from './logger';
-import { createRootReducer, type PersistenceOptions, type RootState } from './state';
+import { coreSlices, type PersistenceOptions, type RootState } from './state';
+import { persistedRecords } from '@/core/state/persist/persistedRecords';
 
 export type AppStore = Store<RootState, AppAction<any>>;
 
+export type RootReducerFactory = (persistence: PersistenceOptions) => Reducer<RootState, AppAction<any>>;
+
+/** The core slices alone: enough for tests of the store itself; the app passes the whole tree. */
+const coreTree: RootReducerFactory = (persistence) => {
+  const records = persistedRecords(persistence);
+  return records.root(combineReducers(coreSlices(records))) as never;
+};
+
 export interface StoreOptions {
+  /** The state tree, given the persisted records' storage; the composition root passes the whole tree. */
+  rootReducer?: RootReducerFactory;
   /** The root background flow, started at once; it waits for START_APP, which comes after the restore. */
   rootSaga?: Saga;
   /** Further action stages, put ahead of the flow runner. */
@@ -53,7 +71,10 @@ export function createAppStore(options: StoreOptions = {}): CreatedStore {
     sagaMiddleware,
     ...(logActions ? [createActionLogger()] : []),
   ];
-  const store: AppStore = createStore(createRootReducer(persistence), applyMiddleware(...stages));
+  const store: AppStore = createStore(
+    (options.rootReducer ?? coreTree)(persistence),
+    applyMiddleware(...stages),
+  );
   current = store;
   const persistor = persistStore(store, null, options.onRestored);
   const rootTask = sagaMiddleware.run(options.rootSaga ?? noRootFlow);

@@ -19,7 +19,7 @@ jest.mock('@/platform/backKey', () => require('@/ui/testing/fakeBackKey'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 // The shell alone: each route holds a title-only screen, whatever the features have registered.
 jest.mock('./registeredScreens', () => {
-  const { placeholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { placeholderScreen } = jest.requireActual('@/ui/containers/PlaceholderScreen');
   return {
     rootScreens: {},
     mainScreens: {},

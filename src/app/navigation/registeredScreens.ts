@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/features/booking/screens/home/HomeScreen';
-import { placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from '@/ui/containers/PlaceholderScreen';
 import { lazyScreen } from '@/services/navigation/routes/lazyScreen';
 import type {
   AuthStackParamList,

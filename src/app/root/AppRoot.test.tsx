@@ -6,6 +6,7 @@ import { put, take } from 'redux-saga/effects';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { CoreActionTypes as Core } from '@/core/actionTypes';
 import { pendingAction, successAction } from '@/core/async';
+import { createRootReducer } from '@/app/state/rootReducer';
 import { createAppStore } from '@/core/store';
 import { AppRoot } from './AppRoot';
 
@@ -48,6 +49,7 @@ function mount(rootSaga?: () => Generator) {
   const slow = slowStorage();
   const seen: string[] = [];
   const created = createAppStore({
+    rootReducer: createRootReducer,
     rootSaga,
     extraStages: [() => (next) => (action) => (seen.push((action as { type: string }).type), next(action))],
     persistence: {

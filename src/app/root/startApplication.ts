@@ -3,6 +3,7 @@ import type { Saga } from 'redux-saga';
 import { getBuildConfig } from '@/core/config';
 import { createAppStore, type CreatedStore, type StoreOptions } from '@/core/store';
 import { appCustomFonts, setCustomFonts } from '@/core/theme';
+import { createRootReducer } from '@/app/state/rootReducer';
 import { journeyHooks } from './journeyHooks';
 
 /** Construction of the root element: font table, then the store with its restore and root flow. */
@@ -13,6 +14,7 @@ export function startApplication(rootSaga: Saga, options: Omit<StoreOptions, 'ro
   const created = createAppStore({
     ...options,
     rootSaga,
+    rootReducer: createRootReducer,
     extraStages: [...(options.extraStages ?? []), ...(hooks ? [hooks.stage] : [])],
   });
   hooks?.expose(created.store);

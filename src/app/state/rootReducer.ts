@@ -1,41 +1,50 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 
-import { AuthActionTypes as Auth, CoreActionTypes as Core } from '@/core/actionTypes';
-import { AsyncSlot, PagingSlot } from '@/core/async';
-import { getBuildConfig } from '@/core/config';
-import { authReducer } from '@/core/state/auth';
-import { dataReducers } from './dataSlices';
-import { globalErrorsReducer } from '@/core/state/globalErrors';
-import { persistedRecords, type PersistenceOptions } from '@/core/state/persist/persistedRecords';
-import { deviceInfoReducer, oneSignalReducer, settingReducer } from '@/core/state/records';
-import type { ProfileRecord, ServerState } from '@/core/state/types';
+import type { AppAction } from '@/core/async';
+import { coreSlices, type PersistenceOptions, type RootState } from '@/core/state';
+import { persistedRecords } from '@/core/state/persist/persistedRecords';
+import { accountSlices, agencySlots, referralCodeSlot } from '@/features/account';
+import { bookingSlots } from '@/features/booking';
+import { mediaModalSlot, pageSlots } from '@/features/content';
+import { deliveryDetailSlot, deliveryListSlot, reportSlots } from '@/features/deliveries';
+import { locationHistorySlot, locationSlots } from '@/features/locations';
+import { nextRouteSlot, notificationDetailSlots, notificationListSlots } from '@/features/notifications';
+import { paymentSlots, transactionsSlot } from '@/features/payments';
 
-/** The whole state tree, top-level slices in their fixed order, with the persisted records wrapped in. */
-export function createRootReducer(persistence: PersistenceOptions) {
-  const records = persistedRecords(persistence);
-  const tree = combineReducers({
-    setting: settingReducer,
-    deviceInfo: deviceInfoReducer,
-    api: records.api(
-      AsyncSlot<ServerState>(Core.SET_SERVER, { serverIndex: getBuildConfig().defaultServerIndex }),
-    ),
-    onesignal: oneSignalReducer,
-    globalErrors: globalErrorsReducer,
-    auth: records.auth(authReducer),
-    resetPassword: combineReducers({
-      create: AsyncSlot(Auth.CREATE_RESET_PASSWORD_VERIFY_CODE),
-      reset: AsyncSlot(Auth.RESET_PASSWORD),
-    }),
-    checkPhone: AsyncSlot(Auth.CHECK_PHONE_NUMBER),
-    verifyOTP: AsyncSlot(Auth.VERIFY_OTP),
-    profile: AsyncSlot<ProfileRecord | null>(Auth.FETCH_PROFILE),
-    updateProfile: AsyncSlot(Auth.UPDATE_PROFILE),
-    updatePassword: AsyncSlot(Auth.UPDATE_PASSWORD),
-    startApp: AsyncSlot<boolean | null>(Core.START_APP),
-    data: dataReducers(records.locationHistory(PagingSlot(Core.SEARCH_LOCATION_HISTORY))),
+type Records = ReturnType<typeof persistedRecords>;
+
+/** Every slice in its fixed order: the core and account slices at the top, the features' under `data`. */
+function assembleTree(records: Records) {
+  const { startApp, ...core } = coreSlices(records);
+  const data = combineReducers({
+    ...locationSlots,
+    ...agencySlots,
+    ...bookingSlots,
+    deliveryList: deliveryListSlot,
+    ...paymentSlots,
+    deliveryDetail: deliveryDetailSlot,
+    ...notificationListSlots,
+    transactions: transactionsSlot,
+    ...reportSlots,
+    ...notificationDetailSlots,
+    mediaModal: mediaModalSlot,
+    referralCode: referralCodeSlot,
+    locationHistory: records.locationHistory(locationHistorySlot),
+    ...pageSlots,
+    nextRoute: nextRouteSlot,
   });
-  return records.root(tree);
+  return combineReducers({ ...core, ...accountSlices, startApp, data });
 }
 
-export type RootReducer = ReturnType<typeof createRootReducer>;
-export type RootState = ReturnType<RootReducer>;
+// The assembled tree holds every slice the features declare, each of its declared type: a slice
+// declared but not placed above fails the typecheck here.
+type Assembled = ReturnType<ReturnType<typeof assembleTree>>;
+const holdsEveryDeclaredSlice: Assembled extends RootState ? true : never = true;
+void holdsEveryDeclaredSlice;
+
+/** The whole state tree, with the persisted records wrapped in. */
+export function createRootReducer(persistence: PersistenceOptions): Reducer<RootState, AppAction<any>> {
+  const records = persistedRecords(persistence);
+  // The persisted records add their `_persist` marks, which no reader uses.
+  return records.root(assembleTree(records)) as unknown as Reducer<RootState, AppAction<any>>;
+}

@@ -9,9 +9,10 @@ import type { JournalEntry } from '../../../sandbox/context';
 import { login, startApp } from '@/catalogue';
 import type { AppAction } from '@/core/async';
 import type { PersistenceOptions, RootState } from '@/core/state';
+import { createRootReducer } from '@/app/state/rootReducer';
 import { createAppStore, type CreatedStore } from '@/core/store';
 import type { KeyValueStorage } from '@/platform/storage/types';
-import { installNodeFetch } from '@/api/testing/nodeFetch';
+import { installNodeFetch } from '@/core/testing/nodeFetch';
 import { rootSaga } from '@/app/rootSaga';
 import { setBuildValues } from '@/core/testing/buildValues';
 
@@ -93,6 +94,7 @@ export async function launchApp(device: PersistenceOptions = newDevice()): Promi
   let restored!: () => void;
   const restoreDone = new Promise<void>((resolve) => (restored = resolve));
   const created = createAppStore({
+    rootReducer: createRootReducer,
     rootSaga,
     extraStages: [recorder],
     logActions: false,

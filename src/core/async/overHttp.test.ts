@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import { call } from 'redux-saga/effects';
 
 import { buildSandbox, type Sandbox } from '../../../sandbox/server';
-import { nodeFetch } from '@/api/testing/nodeFetch';
+import { nodeFetch } from '@/core/testing/nodeFetch';
 import { configureAsyncRunner } from './config';
 import { AsyncSlot } from './slots';
 import { settle, startSagaStore } from './testHarness';

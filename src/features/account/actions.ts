@@ -1,6 +1,8 @@
-import * as API from '@/api/endpoints';
-import { AuthActionTypes as T } from '@/core/actionTypes';
+import { AuthActionTypes as T, CoreActionTypes } from '@/core/actionTypes';
 import { resetAction, type AppAction, type RequestSpec } from '@/core/async';
+import * as API from './endpoints';
+
+export { AgencyActionTypes } from './actionTypes';
 
 /** Payload of `AUTHENTICATE`: a present `verifyCode` makes it a registration. */
 export interface AuthenticatePayload {
@@ -111,3 +113,8 @@ export const updateProfile = (
   if (given(image)) body.image = image;
   return { type: T.UPDATE_PROFILE, http: [post(API.UPDATE_PROFILE_API, body, true)] };
 };
+
+export const getReferralCode = (): AppAction => ({
+  type: CoreActionTypes.GET_REFERRAL_CODE,
+  http: [{ url: API.REFERRAL_CODE_API, method: 'GET', useAuth: true }],
+});

@@ -1,11 +1,6 @@
-import {
-  BOOKING_CHECK_API,
-  CANCEL_BOOKING_API,
-  CHECK_PROMO_CODE_API,
-  CREATE_BOOKING_API,
-  withSegment,
-} from '@/api/endpoints';
-import { PickupActionTypes } from '@/core/actionTypes';
+import { withSegment } from '@/api';
+import { BOOKING_CHECK_API, CANCEL_BOOKING_API, CHECK_PROMO_CODE_API, CREATE_BOOKING_API } from './endpoints';
+import { PickupActionTypes } from './actionTypes';
 import { resetAction, type AppAction, type RequestSpec } from '@/core/async';
 import { cancelReasonCode } from './cancelReasons';
 import type { BookingAddress, SubmitBookingPayload } from './types';

@@ -1,4 +1,5 @@
-import { LocationActionTypes, PickupActionTypes as T } from '@/core/actionTypes';
+import { LocationActionTypes } from '@/features/locations';
+import { PickupActionTypes as T } from './actionTypes';
 import { configureAsyncRunner, failAction, successAction } from '@/core/async';
 import { settle } from '@/core/async/testHarness';
 import {

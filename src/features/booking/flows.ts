@@ -1,7 +1,8 @@
 import { all, call, delay, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
-import { SUBMIT_BOOKING_API, withSegment } from '@/api/endpoints';
-import { LocationActionTypes } from '@/core/actionTypes';
+import { withSegment } from '@/api';
+import { SUBMIT_BOOKING_API } from './endpoints';
+import { LocationActionTypes } from '@/features/locations';
 import {
   asyncTypes,
   asyncWatcher,

@@ -1,4 +1,4 @@
-import { PickupActionTypes as T } from '@/core/actionTypes';
+import { PickupActionTypes as T } from './actionTypes';
 import { configureAsyncRunner, failAction, resetAction, successAction } from '@/core/async';
 import { cancelUpdatePickupDriverLocation, checkBooking } from './actions';
 import { startBookingFlows, type Reply } from './testStore';

@@ -1,5 +1,5 @@
 import type { AsyncSlotState } from '@/core/async';
-import type { ProfileRecord } from '@/core/state';
+import type { ProfileRecord } from '@/features/account';
 import type { CurrentBooking, NewBooking } from './types';
 
 /** The parts of the state tree the booking reads (the whole tree has them). */

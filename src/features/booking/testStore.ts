@@ -3,7 +3,7 @@
 import { combineReducers } from 'redux';
 import { call } from 'redux-saga/effects';
 
-import { PickupActionTypes as T } from '@/core/actionTypes';
+import { PickupActionTypes as T } from './actionTypes';
 import { AsyncSlot, configureAsyncRunner, type AppAction, type ErrorRecord } from '@/core/async';
 import { startSagaStore } from '@/core/async/testHarness';
 import { bookingFlows } from './flows';

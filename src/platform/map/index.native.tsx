@@ -26,6 +26,8 @@ function MapView({
   onRegionChangeComplete,
   style,
   children,
+  // Phones draw Google's own tiles.
+  tileUrl: _tileUrl,
   ...options
 }: MapViewProps) {
   const map = useRef<RNMapView>(null);

@@ -5,7 +5,6 @@ import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useSta
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MapContainer, Marker as LeafletMarker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
-import { getBuildConfig } from '@/core/config';
 import {
   CAMERA_MS,
   GLIDE_MS,
@@ -37,6 +36,7 @@ function MapView({
   showsUserLocation,
   insets = NO_INSETS,
   loadingIndicatorColor = 'black',
+  tileUrl,
   liteMode,
   scrollEnabled = true,
   zoomEnabled = true,
@@ -48,7 +48,6 @@ function MapView({
 }: MapViewProps) {
   const [leaflet, setLeaflet] = useState<L.Map | null>(null);
   const [tilesLoading, setTilesLoading] = useState(false);
-  const tileUrl = getBuildConfig().mapTileUrl;
   const reportReady = useEffectEvent(() => onMapReady?.());
   // Ready once the camera operations can reach the map, not merely once Leaflet has drawn it.
   useEffect(() => {

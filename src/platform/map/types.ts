@@ -45,6 +45,8 @@ export interface MapViewProps {
   insets?: EdgeInsets;
   /** Spinner colour while map tiles load. */
   loadingIndicatorColor?: string;
+  /** Web only: the map tiles' address template (`{z}/{x}/{y}`); empty or absent draws no tiles. */
+  tileUrl?: string;
   /** A still picture of the map (no gestures), for small maps inside content. */
   liteMode?: boolean;
   scrollEnabled?: boolean;

@@ -11,7 +11,7 @@ describe('extractSmsCode', () => {
     ['១២៣៤ Khmer digits are not read', undefined],
     ['', undefined],
   ])('%j gives %j', (text, code) => {
-    expect(extractSmsCode(text)).toBe(code);
+    expect(extractSmsCode(text, 4)).toBe(code);
   });
 
   it('reads a code of another length when asked', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { pushGlobalAlertError } from '@/catalogue';
+import { pushGlobalAlertError } from '@/core/actions';
 import { globalErrorsReducer } from '@/core/state/globalErrors';
 import { DialogHost } from './system/index.web';
 import { startTranslation } from '@/ui/testing/translation';

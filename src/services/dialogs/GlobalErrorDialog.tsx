@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { popGlobalAlertError } from '@/catalogue';
+import { popGlobalAlertError } from '@/core/actions';
 import type { ErrorRecord } from '@/core/async';
 import { showErrorDialog } from './system';
 import { errorDialogText } from './errorDialogText';

@@ -1,4 +1,3 @@
-export { AppNavigator } from '@/app/navigation/AppNavigator';
 export { headerOptions, type HeaderSpec } from './header/headerOptions';
 export type { HeaderMenuItem } from './header/HeaderParts';
 export {
@@ -18,13 +17,4 @@ export {
   useHandleOpenedNotification,
 } from './hooks/useHandleOpenedNotification';
 export { useMainBottomTabBarHeight } from './hooks/useMainBottomTabBarHeight';
-export {
-  useActivatedOperator,
-  useActivatedOperatorId,
-  useAuthProcess,
-  useDeactivateOperator,
-  useProfile,
-  useTryForceUpdateProfile,
-  type ActivatedOperator,
-} from '@/features/account/hooks/sessionHooks';
 export { useDarkContentStatusBar, useLightContentStatusBar } from '@/ui/containers/useStatusBarContent';

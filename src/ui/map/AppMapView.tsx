@@ -1,3 +1,4 @@
+import { getBuildConfig } from '@/core/config';
 import { AppConfig } from '@/core/constants';
 import { Colors, Theme } from '@/core/theme';
 import { map } from '@/platform/map/index';
@@ -13,6 +14,7 @@ export function AppMapView(props: Partial<MapViewProps>) {
       initialRegion={AppConfig.initialMapRegion}
       mapStyle={Theme.mapStyle}
       loadingIndicatorColor={Colors.PRIMARY}
+      tileUrl={getBuildConfig().mapTileUrl}
       {...props}
     />
   );

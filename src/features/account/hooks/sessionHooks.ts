@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 
 import type { AppAction } from '@/core/async';
 import { useSlotFinished } from '@/core/async';
-import { getProfile, isRequiredUpdateProfile, type RootState } from '@/core/state';
+import { type RootState } from '@/core/state';
+import { getProfile, isRequiredUpdateProfile } from '../selectors';
 import { useAppSelector } from '@/core/store';
 import { useLatest } from '@/ui/common/useLatest';
 import { ProgressModal } from '@/ui/progress/ProgressModal';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useBackHandler, type MainStackParamList } from '@/services/navigation';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/containers/PlaceholderScreen';
 
 type Props = StackScreenProps<MainStackParamList, 'ProfileEdit'>;
 

@@ -10,7 +10,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { mainRouteOptions } from '@/app/navigation/routeOptions';
 import type { MainStackParamList } from '@/services/navigation';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/containers/PlaceholderScreen';
 import { pressBackKey } from '@/ui/testing/fakeBackKey';
 import { startTranslation } from '@/ui/testing/translation';
 import { ProfileEditPlaceholderScreen } from './ProfileEditPlaceholder';

@@ -1,4 +1,6 @@
-import { fetchTransection, getReferralCode, getReport, getReportAll, updateProfile } from '@/catalogue';
+import { fetchTransection } from '@/features/payments';
+import { getReferralCode, updateProfile } from '../actions';
+import { getReport, getReportAll } from '@/features/deliveries';
 import { appPerTest, signIn } from '@/app/testing/appHarness';
 import { flattenMovements } from '@/features/payments/transactions';
 

@@ -1,18 +1,10 @@
 import { all, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { storeLoginInfo } from '@/catalogue';
+import { storeLoginInfo } from '../actions';
 import { AuthActionTypes as Auth, CoreActionTypes as Core } from '@/core/actionTypes';
-import {
-  asyncTypes,
-  asyncWatcher,
-  pagingWatcher,
-  successAction,
-  type AppAction,
-  type PageRequest,
-} from '@/core/async';
+import { asyncTypes, asyncWatcher, successAction, type AppAction } from '@/core/async';
 import type { RootState } from '@/core/state';
-import { getBalance, getProfile, getTransactionList } from '@/api/calls';
-import { flattenMovements } from '@/features/payments/transactions';
+import { getProfile } from '@/api';
 
 // Every request here carries the token, so every watcher runs the token check first: without it
 // an expired token would fail these screens until some other request happened to renew it.
@@ -49,22 +41,5 @@ export function* accountWatchers() {
     fork(asyncWatcher, Auth.UPDATE_PASSWORD, { ...withToken, showGlobalError: true }),
     takeLatest(Auth.UPDATE_PASSWORD, keepNewPin),
     fork(asyncWatcher, Core.GET_REFERRAL_CODE, withToken),
-    fork(asyncWatcher, Core.FETCH_PDF_REPORT, withToken),
-    fork(asyncWatcher, Core.FETCH_PDF_REPORT_ALL, withToken),
-    fork(pagingWatcher, Core.FETCH_TRANSECTION, {
-      ...withToken,
-      slot: 'data.transactions',
-      getPromises: (_state: RootState, _action: AppAction, page: PageRequest) => [
-        () => getTransactionList(page.offset, page.limit),
-        getBalance,
-      ],
-      mapResultToPayload: (_state: RootState, _action: AppAction, [groups, balance]: unknown[]) => ({
-        data: flattenMovements(groups),
-        overall: balance,
-      }),
-    }),
-    // The detail watchers of packages and notifications, each with its action's own request.
-    fork(asyncWatcher, Core.GET_DELIVERY_DETAIL, { ...withToken, showGlobalError: true }),
-    fork(asyncWatcher, Core.GET_NOTIFICATION_DETAIL, { ...withToken, showGlobalError: true }),
   ]);
 }

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { clearAuthentication, clearProfile } from '@/catalogue';
+import { clearAuthentication, clearProfile } from '../actions';
 import type { AuthState, RootState } from '@/core/state';
 import { deviceInfo } from '@/platform/device';
 import type { DeviceFields } from '@/api/calls';

@@ -1,4 +1,4 @@
-import { pushGlobalAlertError } from '@/catalogue';
+import { pushGlobalAlertError } from '@/core/actions';
 import { configureAsyncRunner } from '@/core/async';
 import { getBaseApiUrl, specHeaders } from '@/api/frame';
 import { sendWithTimeout } from '@/api/timeout';

@@ -6,7 +6,7 @@ import {
   register,
   storeLoginInfo,
   verifyOTP,
-} from '@/catalogue';
+} from '../actions';
 import { initialAuth } from '@/core/state';
 import { appPerTest, authOutcome, DEMO, signIn, smsCode } from '@/app/testing/appHarness';
 

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { pushGlobalAlertError, storeLoginInfo, type AuthenticatePayload } from '@/catalogue';
+import { pushGlobalAlertError } from '@/core/actions';
+import { storeLoginInfo, type AuthenticatePayload } from '../actions';
 import { AuthActionTypes } from '@/core/actionTypes';
 import {
   failAction,

@@ -1,7 +1,7 @@
 import { cancel, delay, fork, put, select, take, type Effect } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import { pushGlobalAlertError } from '@/catalogue';
+import { pushGlobalAlertError } from '@/core/actions';
 import { AuthActionTypes, CoreActionTypes } from '@/core/actionTypes';
 import {
   asyncTypes,

@@ -1,4 +1,5 @@
-import { checkPhoneNumber, setServer, updatePassword } from '@/catalogue';
+import { checkPhoneNumber, updatePassword } from '../actions';
+import { setServer } from '@/core/actions';
 import type { Fault } from '../../../../sandbox/faults';
 import {
   buildAgainst,

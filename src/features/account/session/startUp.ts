@@ -1,7 +1,7 @@
 import { all, call, cancel, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
+import type { Saga, Task } from 'redux-saga';
 
-import { storeDeviceInfo } from '@/catalogue';
+import { storeDeviceInfo } from '@/core/actions';
 import { AuthActionTypes as Auth, CoreActionTypes as Core } from '@/core/actionTypes';
 import { asyncTypes, asyncWatcher, pendingAction, successAction, type AppAction } from '@/core/async';
 import { getBuildConfig } from '@/core/config';
@@ -9,14 +9,21 @@ import type { AuthState, RootState } from '@/core/state';
 import { deviceInfo } from '@/platform/device';
 import { accountWatchers } from './accountWatchers';
 import { clearSession, hasStoredCredentials } from './credentials';
-import { alwaysOnFeatureFlows, signedInFeatureFlows } from '@/app/featureFlows';
 import { signIn, silentReauthentication } from './signIn';
 import { signOutAndServerWatcher } from './signOut';
 
 const AUTHENTICATE = asyncTypes(Auth.AUTHENTICATE);
 
+/** The other features' flows, which the session starts and stops (listed by the composition root). */
+export interface FeatureFlows {
+  /** Run from start-up on, signed in or not (content pages, ...). */
+  alwaysOn: Saga[];
+  /** Run from a successful sign-in until the next sign-out or server switch. */
+  signedIn: Saga[];
+}
+
 /** The flows that run whether or not anyone is signed in. */
-function* alwaysOnFlows() {
+function* alwaysOnFlows(flows: FeatureFlows) {
   yield all([
     ...[
       Auth.CHECK_PHONE_NUMBER,
@@ -24,16 +31,16 @@ function* alwaysOnFlows() {
       Auth.CREATE_RESET_PASSWORD_VERIFY_CODE,
       Auth.RESET_PASSWORD,
     ].map((type) => fork(asyncWatcher, type, { showGlobalError: true })),
-    ...alwaysOnFeatureFlows.map((flow) => fork(flow)),
+    ...flows.alwaysOn.map((flow) => fork(flow)),
   ]);
 }
 
-function* signedInFlows() {
-  yield all([fork(accountWatchers), ...signedInFeatureFlows.map((flow) => fork(flow))]);
+function* signedInFlows(flows: FeatureFlows) {
+  yield all([fork(accountWatchers), ...flows.signedIn.map((flow) => fork(flow))]);
 }
 
 /** Restores a stored session or clears it, reports start-up done, then serves sign-ins until one succeeds. */
-export function* sessionLoop() {
+export function* sessionLoop(flows: FeatureFlows) {
   const auth: AuthState = yield select((state: RootState) => state.auth);
   let signedIn = false;
   if (hasStoredCredentials(auth)) signedIn = yield call(silentReauthentication);
@@ -51,11 +58,11 @@ export function* sessionLoop() {
     }
     yield cancel(watcher);
   }
-  yield call(signedInFlows);
+  yield call(signedInFlows, flows);
 }
 
 /** Serves `START_APP`. */
-export function* startUpFlow() {
+export function* startUpFlow(flows: FeatureFlows) {
   yield put(pendingAction(Core.START_APP));
   const { defaultServerIndex } = getBuildConfig();
   const serverIndex: unknown = yield select((state: RootState) => state.api.data?.serverIndex);
@@ -65,6 +72,9 @@ export function* startUpFlow() {
   yield put(storeDeviceInfo(deviceInfo.systemName()));
   // The exit branch is the only one that ends; its end cancels every flow of the enter branch.
   for (;;) {
-    yield race({ enter: all([call(alwaysOnFlows), call(sessionLoop)]), exit: call(signOutAndServerWatcher) });
+    yield race({
+      enter: all([call(alwaysOnFlows, flows), call(sessionLoop, flows)]),
+      exit: call(signOutAndServerWatcher),
+    });
   }
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { newDevice } from '@/app/testing/appHarness';
 import { setBuildValues } from '@/core/testing/buildValues';
 import { successAction } from '@/core/async';
+import { createRootReducer } from '@/app/state/rootReducer';
 import { createAppStore } from '@/core/store';
 import { startTranslation } from '@/ui/testing/translation';
 import type { VerifySmsCodeParams } from './authRoutes';
@@ -19,7 +20,11 @@ const metrics = {
 };
 
 function renderScreen(params: VerifySmsCodeParams, sentAnswer: Record<string, unknown>) {
-  const { store } = createAppStore({ persistence: newDevice(), logActions: false });
+  const { store } = createAppStore({
+    rootReducer: createRootReducer,
+    persistence: newDevice(),
+    logActions: false,
+  });
   const slot = params.type === 'register' ? 'CHECK_PHONE_NUMBER' : 'CREATE_RESET_PASSWORD_VERIFY_CODE';
   store.dispatch(successAction(slot, sentAnswer));
   const navigation = { replace: jest.fn(), isFocused: () => true } as never;

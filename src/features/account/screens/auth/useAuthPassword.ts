@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { login, register, resetPassword } from '@/catalogue';
+import { login, register, resetPassword } from '../../actions';
 import { useSlotFinished } from '@/core/async';
-import { isRequiredUpdateProfile, type RootState } from '@/core/state';
+import { type RootState } from '@/core/state';
+import { isRequiredUpdateProfile } from '../../selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAuthProcess } from '../../hooks/sessionHooks';
 import { ProgressModal } from '@/ui';

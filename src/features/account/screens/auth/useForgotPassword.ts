@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { createResetPasswordVerifyCode } from '@/catalogue';
+import { createResetPasswordVerifyCode } from '../../actions';
 import { useSlotFinished } from '@/core/async';
 import { useAppDispatch } from '@/core/store';
 import { smsHashForRequest } from '@/platform/smsCode/smsHash';

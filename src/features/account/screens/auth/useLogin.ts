@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { checkPhoneNumber } from '@/catalogue';
+import { checkPhoneNumber } from '../../actions';
 import { useSlotFinished } from '@/core/async';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { heldSmsHash, requestSmsHash } from '@/platform/smsCode/smsHash';

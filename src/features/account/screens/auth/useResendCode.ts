@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { checkPhoneNumber, createResetPasswordVerifyCode } from '@/catalogue';
+import { checkPhoneNumber, createResetPasswordVerifyCode } from '../../actions';
 import { useSlotFinished } from '@/core/async';
 import { useAppDispatch } from '@/core/store';
 import { ProgressModal } from '@/ui';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { AppConfig } from '@/core/constants';
 import { extractSmsCode } from '@/platform/smsCode/extractCode';
 import { smsCode } from '@/platform/smsCode';
 
@@ -23,7 +24,7 @@ export function useSmsCodeReader(onCode: (code: string) => void, round = 0) {
       stop = smsCode.listen((text) => {
         stop();
         if (closed) return;
-        const code = extractSmsCode(text);
+        const code = extractSmsCode(text, AppConfig.verifyCodeLength);
         if (!code) {
           start();
           return;

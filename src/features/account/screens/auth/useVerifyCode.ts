@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { verifyOTP } from '@/catalogue';
+import { verifyOTP } from '../../actions';
 import { useSlotFinished } from '@/core/async';
 import { AppConfig } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store';

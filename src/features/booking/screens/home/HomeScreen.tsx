@@ -4,7 +4,7 @@ import { lazy, Suspense, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { avatarSelector } from '@/core/state';
+import { avatarSelector } from '@/features/account';
 import { useAppSelector } from '@/core/store';
 import type { MapViewHandle } from '@/platform/map/types';
 import { navigate, useDarkContentStatusBar, useMainBottomTabBarHeight } from '@/services/navigation';

@@ -1,9 +1,5 @@
-import {
-  alreadyLoggedIn,
-  createDeepEqualSelector,
-  customerAddressSelector,
-  type RootState,
-} from '@/core/state';
+import { alreadyLoggedIn, createDeepEqualSelector, type RootState } from '@/core/state';
+import { customerAddressSelector } from '@/features/account';
 import { currentBookingSelector } from '../../selectors';
 import { homeBookingView } from './bookingView';
 

@@ -1,5 +1,5 @@
-import { actionType, AuthActionTypes, CoreActionTypes } from './actionTypes';
-import { asyncTypes } from './async';
+import { actionType, AuthActionTypes, CoreActionTypes } from '.';
+import { asyncTypes } from '@/core/async';
 
 describe('action type names', () => {
   it('are each their own text, in upper snake case', () => {

@@ -1,7 +1,6 @@
-import type { RootState } from '@/app/state/rootReducer';
+import { alreadyLoggedIn, type RootState } from '@/core/state';
 import {
   activatedCodeSelector,
-  alreadyLoggedIn,
   avatarSelector,
   customerAddressSelector,
   getProfile,

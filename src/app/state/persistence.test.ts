@@ -4,7 +4,8 @@ import type { KeyValueStorage } from '@/platform/storage/types';
 import { AuthActionTypes as Auth, CoreActionTypes as Core } from '@/core/actionTypes';
 import { addFirstAction, asyncTypes, successAction } from '@/core/async';
 import { createAppStore } from '@/core/store';
-import type { PersistenceOptions } from './persistedRecords';
+import type { PersistenceOptions } from '@/core/state';
+import { createRootReducer } from './rootReducer';
 
 function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {
   const items = new Map<string, string>();
@@ -22,7 +23,11 @@ const randomBytes = (count: number) => new Uint8Array(nodeRandomBytes(count));
 async function launch(persistence: PersistenceOptions) {
   let restored!: () => void;
   const done = new Promise<void>((resolve) => (restored = resolve));
-  const created = createAppStore({ persistence, onRestored: () => restored() });
+  const created = createAppStore({
+    rootReducer: createRootReducer,
+    persistence,
+    onRestored: () => restored(),
+  });
   await done;
   return created;
 }
@@ -157,8 +162,8 @@ describe('persisted records', () => {
     expect(kept.store.getState().auth.accessToken).toBe('secret-token-abc');
 
     // Write the same content without its version, enciphered as the app would.
-    const { cipherStorage } = jest.requireActual('./cipherStorage');
-    const { cipherKeyLoader } = jest.requireActual('./cipherKey');
+    const { cipherStorage } = jest.requireActual('@/core/state/persist/cipherStorage');
+    const { cipherKeyLoader } = jest.requireActual('@/core/state/persist/cipherKey');
     const enciphered = cipherStorage(phone.secure, cipherKeyLoader(phone), randomBytes);
     const record = JSON.parse((await enciphered.getItem('persist:auth'))!);
     delete record._persist;

@@ -1,0 +1,7 @@
+// The account feature: sign-in and the session, the profile, the agency.
+export * from './actions';
+export * from './selectors';
+export * from './slots';
+export type { ProfileRecord } from './types';
+export { isExpired, sessionRootSaga, type FeatureFlows } from './session';
+export * from './hooks/sessionHooks';

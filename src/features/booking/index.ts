@@ -1,0 +1,5 @@
+// The booking feature: the pickup booking flow and Home.
+export * from './actions';
+export { bookingFlows } from './flows';
+export * from './slots';
+export type * from './types';

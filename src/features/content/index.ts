@@ -1,0 +1,3 @@
+// The information pages and the start-up pop-up.
+export { PublicContentActionTypes } from './actionTypes';
+export * from './slots';

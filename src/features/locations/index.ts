@@ -1,0 +1,4 @@
+// Saved addresses and the place history.
+export { LocationActionTypes } from './actionTypes';
+export * from './actions';
+export * from './slots';

@@ -1,0 +1,4 @@
+// Notifications: the list, the unread count, the detail.
+export * from './actions';
+export { notificationFlows } from './flows';
+export * from './slots';

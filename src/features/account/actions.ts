@@ -2,8 +2,6 @@ import { AuthActionTypes as T, CoreActionTypes } from '@/core/actionTypes';
 import { resetAction, type AppAction, type RequestSpec } from '@/core/async';
 import * as API from './endpoints';
 
-export { AgencyActionTypes } from './actionTypes';
-
 /** Payload of `AUTHENTICATE`: a present `verifyCode` makes it a registration. */
 export interface AuthenticatePayload {
   phoneNumber: string;

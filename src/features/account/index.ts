@@ -1,4 +1,5 @@
 // The account feature: sign-in and the session, the profile, the agency.
+export { AgencyActionTypes } from './actionTypes';
 export * from './actions';
 export * from './selectors';
 export * from './slots';

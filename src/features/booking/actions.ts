@@ -5,8 +5,6 @@ import { resetAction, type AppAction, type RequestSpec } from '@/core/async';
 import { cancelReasonCode } from './cancelReasons';
 import type { BookingAddress, SubmitBookingPayload } from './types';
 
-export { PickupActionTypes };
-
 /** Status prefix of the driver-location polls: no slot holds it, so the screen never sees them pending. */
 export const UPDATE_PICKUP_DRIVER_LOCATION = 'UPDATE_PICKUP_DRIVER_LOCATION';
 

@@ -18,12 +18,8 @@ import {
   type WatcherOptions,
 } from '@/core/async';
 import { AppConfig } from '@/core/constants';
-import {
-  checkBookingRequest,
-  PickupActionTypes as T,
-  restartImageUploadQueue,
-  UPDATE_PICKUP_DRIVER_LOCATION,
-} from './actions';
+import { PickupActionTypes as T } from './actionTypes';
+import { checkBookingRequest, restartImageUploadQueue, UPDATE_PICKUP_DRIVER_LOCATION } from './actions';
 import {
   isConfirmedBooking,
   isOpenBooking,

@@ -13,6 +13,8 @@ interface Step {
   command: string[];
   /** Jest's JSON report, when the step runs Jest: its test counts enter the summary. */
   jestReport?: string;
+  /** Nothing after this step can pass without it: a failure ends the run at once. */
+  required?: boolean;
 }
 
 const jestRun = (name: string, config: string, extra: string[] = []): Step => {
@@ -25,10 +27,17 @@ const jestRun = (name: string, config: string, extra: string[] = []): Step => {
 };
 
 const steps: Step[] = [
+  // The journeys drive a real Chromium: installed first when it can be, else the run stops at
+  // once with the way to install it, rather than failing every journey on launch.
+  ...(quick ? [] : [{ name: 'browser', command: ['bash', 'scripts/ensure-chromium'], required: true }]),
   { name: 'types (native)', command: ['npx', 'tsc', '-p', 'tsconfig.json'] },
   { name: 'types (web)', command: ['npx', 'tsc', '-p', 'tsconfig.web.json'] },
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings', '0'] },
   { name: 'format', command: ['npx', 'prettier', '--check', '.', '--log-level', 'warn'] },
+  {
+    name: 'import cycles',
+    command: ['npx', 'madge', '--circular', '--no-spinner', '--extensions', 'ts,tsx', 'src'],
+  },
   { name: 'native config', command: ['npm', 'run', '--silent', 'check:native'] },
   jestRun('unit', 'jest.config.js'),
   ...(quick
@@ -72,6 +81,7 @@ for (const step of steps) {
   }
   if (!ok) failedSteps.push(step.name);
   process.stdout.write(`=== ${step.name}: ${ok ? 'ok' : 'FAILED'} (${seconds}s)\n`);
+  if (!ok && step.required) break;
 }
 
 if (failedSteps.length > 0) process.stdout.write(`\nFailed steps: ${failedSteps.join(', ')}\n`);

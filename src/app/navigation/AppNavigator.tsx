@@ -6,7 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Theme } from '@/core/theme';
 import { backKey } from '@/platform/backKey';
 import { isReadyRef, navigationRef } from '@/services/navigation/NavigationService';
+import { setRouteTable } from '@/services/navigation/routes/routeTree';
+import { appRoutes } from './registeredScreens';
 import { RootStack } from './RootStack';
+
+// Code outside screens opens routes by name; the route tree finds the navigator that holds each.
+setRouteTable(appRoutes);
 
 // A back press that no screen took goes one screen back (phones' navigation container does this itself).
 const goBackIfPossible = () => {

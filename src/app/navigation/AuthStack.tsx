@@ -2,8 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useLightContentStatusBar } from '@/ui/containers/useStatusBarContent';
-import { authScreens } from './registeredScreens';
-import { authRouteOptions } from './routeOptions';
+import { appRoutes } from './registeredScreens';
 import { stackScreens } from './stackScreens';
 import type { AuthStackParamList } from '@/services/navigation/routes/types';
 
@@ -14,7 +13,7 @@ export function AuthStack() {
   useLightContentStatusBar();
   return (
     <View style={styles.area} testID="auth.area">
-      <Stack.Navigator>{stackScreens(Stack, authScreens, authRouteOptions)}</Stack.Navigator>
+      <Stack.Navigator>{stackScreens(Stack, appRoutes.Auth)}</Stack.Navigator>
     </View>
   );
 }

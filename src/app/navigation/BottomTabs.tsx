@@ -5,23 +5,19 @@ import { useMemo, useState } from 'react';
 import { useHandleOpenedNotification } from '@/services/navigation/hooks/useHandleOpenedNotification';
 import { TabBarHeightContext } from '@/services/navigation/hooks/useMainBottomTabBarHeight';
 import { useTryForceUpdateProfile } from '@/features/account/hooks/sessionHooks';
-import { tabScreens } from './registeredScreens';
-import { tabScreenOptions } from './routeOptions';
+import { appRoutes } from './registeredScreens';
+import { stackScreens } from './stackScreens';
 import type { BottomTabParamList } from '@/services/navigation/routes/types';
 import { FloatingTabBar } from './tabBar/FloatingTabBar';
 import type { AppTabOptions } from './tabBar/tabOptions';
 
-type TabScreen = keyof typeof tabScreens;
+type TabStackName = keyof BottomTabParamList;
 
-/** A tab's own stack around its one screen, so the screen has a header and can push. */
-function tabStack(screen: TabScreen) {
+/** A tab's own stack around its screen, so the screen has a header and can push. */
+function tabStack(name: TabStackName) {
   const Stack = createStackNavigator();
   return function TabStack() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen name={screen} component={tabScreens[screen]} options={tabScreenOptions[screen]} />
-      </Stack.Navigator>
-    );
+    return <Stack.Navigator>{stackScreens(Stack, appRoutes[name])}</Stack.Navigator>;
   };
 }
 
@@ -32,7 +28,7 @@ const tabs: {
 }[] = [
   {
     route: 'HomeStack',
-    stack: tabStack('Home'),
+    stack: tabStack('HomeStack'),
     options: {
       labelKey: 'bottom-tab.home',
       icon: 'home',
@@ -42,7 +38,7 @@ const tabs: {
   },
   {
     route: 'RequestStack',
-    stack: tabStack('TopTab'),
+    stack: tabStack('RequestStack'),
     options: {
       labelKey: 'bottom-tab.delivery',
       icon: 'delivery',
@@ -52,7 +48,7 @@ const tabs: {
   },
   {
     route: 'HistoryStack',
-    stack: tabStack('History'),
+    stack: tabStack('HistoryStack'),
     options: {
       labelKey: 'bottom-tab.history',
       icon: 'history',
@@ -62,7 +58,7 @@ const tabs: {
   },
   {
     route: 'AccountStack',
-    stack: tabStack('Account'),
+    stack: tabStack('AccountStack'),
     options: {
       labelKey: 'bottom-tab.account',
       icon: 'account',

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BottomTabs } from './BottomTabs';
-import { mainScreens } from './registeredScreens';
-import { mainRouteOptions } from './routeOptions';
-import { stackScreens } from './stackScreens';
+import { headerOptions } from '@/services/navigation/header/headerOptions';
 import type { MainStackParamList } from '@/services/navigation/routes/types';
+import { BottomTabs } from './BottomTabs';
+import { appRoutes } from './registeredScreens';
+import { stackScreens } from './stackScreens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -12,8 +12,8 @@ const Stack = createStackNavigator<MainStackParamList>();
 export function MainStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="BottomTab" component={BottomTabs} options={mainRouteOptions.BottomTab} />
-      {stackScreens(Stack, mainScreens, mainRouteOptions)}
+      <Stack.Screen name="BottomTab" component={BottomTabs} options={headerOptions({ hidden: true })} />
+      {stackScreens(Stack, appRoutes.Main)}
     </Stack.Navigator>
   );
 }

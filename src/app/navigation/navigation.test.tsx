@@ -7,7 +7,7 @@ import { pressBackKey } from '@/ui/testing/fakeBackKey';
 import { startTranslation } from '@/ui/testing/translation';
 import { AppNavigator } from './AppNavigator';
 import { useBackHandler } from '@/services/navigation/hooks/useBackHandler';
-import { mainScreens, rootScreens } from './registeredScreens';
+import { appRoutes } from './registeredScreens';
 import { isReadyRef, navigate, navigationRef } from '@/services/navigation/NavigationService';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
@@ -20,15 +20,16 @@ jest.mock('@/platform/backKey', () => require('@/ui/testing/fakeBackKey'));
 // The shell alone: each route holds a title-only screen, whatever the features have registered.
 jest.mock('./registeredScreens', () => {
   const { placeholderScreen } = jest.requireActual('@/ui/containers/PlaceholderScreen');
+  const only = (title: string, testID: string) => ({ screen: placeholderScreen(title, testID) });
   return {
-    rootScreens: {},
-    mainScreens: {},
-    authScreens: { Login: placeholderScreen('login.title', 'auth.login.screen') },
-    tabScreens: {
-      Home: placeholderScreen('bottom-tab.home', 'home.screen'),
-      TopTab: placeholderScreen('request.title', 'request.screen'),
-      History: placeholderScreen('payment.title', 'history.screen'),
-      Account: placeholderScreen('bottom-tab.account', 'account.screen'),
+    appRoutes: {
+      Root: {},
+      Main: {},
+      Auth: { Login: only('login.title', 'auth.login.screen') },
+      HomeStack: { Home: only('bottom-tab.home', 'home.screen') },
+      RequestStack: { TopTab: only('request.title', 'request.screen') },
+      HistoryStack: { History: only('payment.title', 'history.screen') },
+      AccountStack: { Account: only('bottom-tab.account', 'account.screen') },
     },
   };
 });
@@ -106,10 +107,10 @@ describe('the back key', () => {
     return null;
   }
   beforeAll(() => {
-    rootScreens.PinMap = ToolScreen;
+    appRoutes.Root.PinMap = { screen: ToolScreen };
   });
   afterAll(() => {
-    delete rootScreens.PinMap;
+    delete appRoutes.Root.PinMap;
   });
 
   it("goes back when the focused screen's handler returns nothing, and not when it returns true", async () => {
@@ -131,12 +132,14 @@ describe('the back key', () => {
 
 describe('a signed-in customer without a complete profile', () => {
   beforeAll(() => {
-    mainScreens.ProfileEdit = function ProfileForm() {
-      return null;
+    appRoutes.Main.ProfileEdit = {
+      screen: function ProfileForm() {
+        return null;
+      },
     };
   });
   afterAll(() => {
-    delete mainScreens.ProfileEdit;
+    delete appRoutes.Main.ProfileEdit;
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { startTranslation } from '@/ui/testing/translation';
 import { ImageViewer } from '@/services/dialogs/ImageViewer';
-import { mainRouteOptions } from './routeOptions';
+import { appRoutes } from './registeredScreens';
 
 jest.mock('@/services/dialogs/ImageViewer', () => ({ ImageViewer: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -12,7 +12,7 @@ beforeAll(() => startTranslation('en'));
 
 type OptionsFunction = (props: { route: { params?: object } }) => StackNavigationOptions;
 const optionsOf = (route: 'ProfileEdit' | 'RequestDetail' | 'PaidPackageDetail', params?: object) =>
-  (mainRouteOptions[route] as OptionsFunction)({ route: { params } });
+  (appRoutes.Main[route]?.options as OptionsFunction)({ route: { params } });
 
 const drawLeft = (options: StackNavigationOptions) =>
   options.headerLeft?.({ canGoBack: true, onPress: jest.fn(), tintColor: '#FFFFFF' } as never) ?? null;

@@ -6,3 +6,4 @@ export * from './slots';
 export type { ProfileRecord } from './types';
 export { isExpired, sessionRootSaga, type FeatureFlows } from './session';
 export * from './hooks/sessionHooks';
+export { accountRoutes } from './routes';

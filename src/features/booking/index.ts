@@ -4,3 +4,4 @@ export * from './actions';
 export { bookingFlows } from './flows';
 export * from './slots';
 export type * from './types';
+export { bookingRoutes } from './routes';

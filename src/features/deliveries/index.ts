@@ -3,3 +3,4 @@ export { DeliveryActionTypes } from './actionTypes';
 export * from './actions';
 export { deliveryFlows } from './flows';
 export * from './slots';
+export { deliveryRoutes } from './routes';

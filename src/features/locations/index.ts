@@ -2,3 +2,4 @@
 export { LocationActionTypes } from './actionTypes';
 export * from './actions';
 export * from './slots';
+export { locationRoutes } from './routes';

@@ -2,3 +2,4 @@
 export * from './actions';
 export { notificationFlows } from './flows';
 export * from './slots';
+export { notificationRoutes } from './routes';

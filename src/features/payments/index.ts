@@ -3,3 +3,4 @@ export { HistoryActionTypes } from './actionTypes';
 export * from './actions';
 export { paymentFlows } from './flows';
 export * from './slots';
+export { paymentRoutes } from './routes';

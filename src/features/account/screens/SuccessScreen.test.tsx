@@ -8,11 +8,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { mainRouteOptions } from '@/app/navigation/routeOptions';
 import type { MainStackParamList } from '@/services/navigation';
 import { placeholderScreen } from '@/ui/containers/PlaceholderScreen';
 import { pressBackKey } from '@/ui/testing/fakeBackKey';
 import { startTranslation } from '@/ui/testing/translation';
+import { accountRoutes } from '../routes';
 import { ProfileEditPlaceholderScreen } from './ProfileEditPlaceholder';
 import { SuccessScreen } from './SuccessScreen';
 
@@ -73,11 +73,11 @@ function renderStack(above: InitialState['routes']) {
       <Main.Navigator>
         <Main.Screen name="BottomTab" component={BottomTab} options={{ headerShown: false }} />
         <Main.Screen name="PickupRequest" component={PickupRequest} />
-        <Main.Screen name="Success" component={SuccessScreen} options={mainRouteOptions.Success} />
+        <Main.Screen name="Success" component={SuccessScreen} options={accountRoutes.Main.Success.options} />
         <Main.Screen
           name="ProfileEdit"
           component={ProfileEditPlaceholderScreen}
-          options={mainRouteOptions.ProfileEdit}
+          options={accountRoutes.Main.ProfileEdit.options}
         />
       </Main.Navigator>
     </NavigationContainer>,

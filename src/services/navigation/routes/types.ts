@@ -1,16 +1,38 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthStackParams } from '@/features/account/screens/auth/authRoutes';
+// Each feature declares the parameters of its routes by extending the interface of the navigator
+// that holds them, in its `routes.tsx`, beside the screens and options of the same routes:
+//   declare module '@/services/navigation/routes/types' { interface MainRoutes extends MyRoutes {} }
+// `undefined` means a route that takes no parameters.
 
-/** Parameters of a screen whose own feature defines them. */
-type FeatureParams = Record<string, unknown> | undefined;
+/** Full-screen tools and pop-ups that open over everything, tab bar included. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface RootRoutes {}
+/** The sign-in area. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface AuthRoutes {}
+/** Detail screens above the tabs. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface MainRoutes {}
+/** The screen of each tab's own stack. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface HomeTabRoutes {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface RequestTabRoutes {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface HistoryTabRoutes {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface AccountTabRoutes {}
 
-export type AuthStackParamList = AuthStackParams;
+// The navigators of the shell, each listing its own routes (a mapped copy of each interface, so
+// that it satisfies React Navigation's param list shape).
+type Listed<Routes> = { [Route in keyof Routes]: Routes[Route] };
 
-export type HomeStackParamList = { Home: undefined };
-export type RequestStackParamList = { TopTab: undefined };
-export type HistoryStackParamList = { History: undefined };
-export type AccountStackParamList = { Account: undefined };
+export type AuthStackParamList = Listed<AuthRoutes>;
+export type HomeStackParamList = Listed<HomeTabRoutes>;
+export type RequestStackParamList = Listed<RequestTabRoutes>;
+export type HistoryStackParamList = Listed<HistoryTabRoutes>;
+export type AccountStackParamList = Listed<AccountTabRoutes>;
 
 export type BottomTabParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -19,45 +41,37 @@ export type BottomTabParamList = {
   AccountStack: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
-export type MainStackParamList = {
+export type MainStackParamList = Listed<MainRoutes> & {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
-  Promotion: FeatureParams;
-  /** `description`: the text shown; `isRegister`: a new account, which goes on to the required profile form. */
-  Success: { description?: string; isRegister?: boolean } | undefined;
-  /** `required`: the profile lacks a name or an address; the form cannot be left by its back button. */
-  ProfileEdit: { required?: boolean } | undefined;
-  PrivacyPolicy: FeatureParams;
-  About: FeatureParams;
-  ChangePassword: FeatureParams;
-  Contact: FeatureParams;
-  Language: FeatureParams;
-  More: FeatureParams;
-  Notification: FeatureParams;
-  Detail: FeatureParams;
-  AgencyActivation: FeatureParams;
-  MyLocation: FeatureParams;
-  ReadMore: FeatureParams;
-  PickupRequest: FeatureParams;
-  /** `title`: a translation key; `imageUrl`: a picture the header button opens. */
-  RequestDetail: ({ title?: string; imageUrl?: string } & Record<string, unknown>) | undefined;
-  PaymentDetail: FeatureParams;
-  /** `title` is shown as it is. */
-  PaidPackageDetail: ({ title?: string } & Record<string, unknown>) | undefined;
 };
 
-export type RootStackParamList = {
+export type RootStackParamList = Listed<RootRoutes> & {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
-  GeolocationSearch: FeatureParams;
-  PinMap: FeatureParams;
-  YouTubePlayer: FeatureParams;
-  ImagePopUp: FeatureParams;
 };
+
+/** The stack navigators that hold feature routes, by the name the route tables use. */
+export interface NavigatorRoutes {
+  Root: RootRoutes;
+  Auth: AuthRoutes;
+  Main: MainRoutes;
+  HomeStack: HomeTabRoutes;
+  RequestStack: RequestTabRoutes;
+  HistoryStack: HistoryTabRoutes;
+  AccountStack: AccountTabRoutes;
+}
+export type NavigatorName = keyof NavigatorRoutes;
 
 /** Every route name of the app, in whichever stack it lives. */
 export type AppRouteName =
   | keyof RootStackParamList
   | keyof MainStackParamList
-  | keyof AuthStackParamList
   | keyof BottomTabParamList
-  | keyof (HomeStackParamList & RequestStackParamList & HistoryStackParamList & AccountStackParamList);
+  | { [Navigator in NavigatorName]: keyof NavigatorRoutes[Navigator] }[NavigatorName];
+
+declare global {
+  // Screens' `useNavigation()` knows every root route and its parameters.
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

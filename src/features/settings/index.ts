@@ -1,0 +1,2 @@
+// Settings: the app language.
+export { settingsRoutes } from './routes';

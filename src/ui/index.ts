@@ -6,6 +6,7 @@ export { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
 export { TopRoundLayout } from '@/ui/containers/TopRoundLayout';
 export { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
 export { ProgressModal } from '@/ui/progress/ProgressModal';
+export { sendWithProgress } from '@/ui/progress/sendWithProgress';
 export { ProgressIndicator } from '@/ui/indicators/ProgressIndicator';
 export { EmptyContentIndicator, ErrorContentIndicator } from '@/ui/indicators/ContentIndicators';
 export { NoMoreDataIndicator } from '@/ui/indicators/NoMoreDataIndicator';

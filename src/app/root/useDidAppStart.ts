@@ -13,7 +13,10 @@ export function useDidAppStart(): boolean {
   const dispatch = useDispatch();
   const [started, setStarted] = useState(false);
   // Declared before the dispatch below, so it already listens when the start-up flow answers.
-  useSlotFinished('startApp', () => setStarted(true));
+  useSlotFinished(
+    (state) => state.startApp,
+    () => setStarted(true),
+  );
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;

@@ -26,7 +26,6 @@ export {
   type AsyncRunnerConfig,
   type TokenCheck,
 } from './config';
-export { getIn } from './path';
 export {
   encodeQuery,
   NETWORK_FAILED_MESSAGE,
@@ -48,7 +47,7 @@ export type {
   RequestSpec,
   RunOutcome,
 } from './types';
-export { useSlotFinished, type SlotFinished } from './useSlotFinished';
+export { useSlotFinished, type SlotFinished, type SlotSelector } from './useSlotFinished';
 export {
   addFirstAction,
   asyncTypes,

@@ -4,17 +4,22 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
 import { AsyncSlot } from './slots';
+import type { AsyncSlotState } from './types';
 import { asyncTypes } from './variants';
 import { useSlotFinished } from './useSlotFinished';
 
 const P = 'SUBMIT_THING';
+type TestState = { data: { thing: AsyncSlotState } };
 const t = asyncTypes(P);
 
 function setup(select?: (slot: { data: unknown }) => unknown) {
   const store = createStore(combineReducers({ data: combineReducers({ thing: AsyncSlot(P) }) }));
   const onFinished = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useSlotFinished('data.thing', onFinished, select), { wrapper });
+  const hook = renderHook(
+    () => useSlotFinished((state) => (state as unknown as TestState).data.thing, onFinished, select),
+    { wrapper },
+  );
   const dispatch = (action: { type: string; payload?: unknown }) => act(() => void store.dispatch(action));
   return { store, dispatch, onFinished, hook };
 }

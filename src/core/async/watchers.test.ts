@@ -5,7 +5,7 @@ import { configureAsyncRunner } from './config';
 import { oneOffRun } from './run';
 import { AsyncSlot, PagingSlot } from './slots';
 import { heldServer, settle, startSagaStore } from './testHarness';
-import type { AppAction, ErrorRecord, RunOutcome } from './types';
+import type { AppAction, ErrorRecord, PagingSlotState, RunOutcome } from './types';
 import { asyncTypes, cancelAction, pagedFetchCreator } from './variants';
 import { asyncWatcher, pagingWatcher, type PagingWatcherOptions, type WatcherOptions } from './watchers';
 
@@ -331,7 +331,10 @@ describe('pagingWatcher', () => {
 
   function withPaging(options: Partial<PagingWatcherOptions<State>> = {}) {
     return startSagaStore(reducer, function* () {
-      yield call(pagingWatcher, LIST, { slot: 'data.list', ...options });
+      yield call(pagingWatcher, LIST, {
+        slot: (state) => (state as unknown as { data: { list: PagingSlotState } }).data.list,
+        ...options,
+      });
     });
   }
 

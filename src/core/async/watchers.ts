@@ -1,6 +1,6 @@
 import { call, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { getIn } from './path';
+import type { RootState } from '@/core/state/tree';
 import { performRun, reportOutcome, type OutcomeTypes, type RunOptions } from './run';
 import type { AppAction, PagingSlotState, RequestItem, RunOutcome } from './types';
 import { asyncTypes, pendingAction, type PagedFetchPayload } from './variants';
@@ -51,8 +51,8 @@ export interface PagingWatcherOptions<S = any> extends Omit<
   WatcherOptions<S>,
   'getPromises' | 'mapResultToPayload'
 > {
-  /** Dotted path of the paging slot in the state, e.g. "data.addresses": where the next offset is read. */
-  slot: string;
+  /** The paging slot in the state, e.g. `(state) => state.data.addresses`: where the next offset is read. */
+  slot: (state: RootState) => PagingSlotState<any> | undefined;
   /** Default: the action's `http` list with `offset` and `limit` added to each request's query. */
   getPromises?: (state: S, action: AppAction<any>, page: PageRequest) => RequestItem | RequestItem[];
   /** Returns the page's rows, or `{ data: rows, ...extra }` (such as `overall`); default: the one result. */
@@ -71,7 +71,7 @@ function toPage(value: unknown): { data: unknown[] } {
 function* pagingRun(prefix: string, options: PagingWatcherOptions, action: AppAction<PagedFetchPayload>) {
   const request = action.payload ?? ({ limit: 10, firstOffset: true } as PagedFetchPayload);
   yield put(pendingAction(prefix, { clear: Boolean(request.clear || request.cleanPrevious) }));
-  const slot = getIn(yield select(), options.slot) as PagingSlotState | undefined;
+  const slot: PagingSlotState | undefined = options.slot(yield select());
   const page: PageRequest = { offset: request.firstOffset ? 0 : (slot?.offset ?? 0), limit: request.limit };
   const run: RunOptions = {
     includeAuth: options.includeAuth,

@@ -11,7 +11,7 @@ export function* paymentFlows() {
   yield all([
     fork(pagingWatcher, Core.FETCH_TRANSECTION, {
       includeAuth: true,
-      slot: 'data.transactions',
+      slot: (state) => state.data.transactions,
       getPromises: (_state: RootState, _action: AppAction, page: PageRequest) => [
         () => getTransactionList(page.offset, page.limit),
         getBalance,

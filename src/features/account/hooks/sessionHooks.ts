@@ -9,6 +9,7 @@ import { getProfile, isRequiredUpdateProfile } from '../selectors';
 import { useAppSelector } from '@/core/store';
 import { useLatest } from '@/ui/common/useLatest';
 import { ProgressModal } from '@/ui/progress/ProgressModal';
+import { sendWithProgress } from '@/ui/progress/sendWithProgress';
 
 /**
  * Calls back each time a sign-in ends (`auth.isAuthenticating` true to false) with whether a
@@ -96,9 +97,9 @@ export const useActivatedOperatorId = () => useActivatedOperator()?.id;
  */
 export function useDeactivateOperator(deactivateOperator: () => AppAction) {
   const store = useStore();
-  useSlotFinished('data.deactivateOperator', () => ProgressModal.hide());
-  return () => {
-    ProgressModal.show();
-    requestAnimationFrame(() => store.dispatch(deactivateOperator()));
-  };
+  useSlotFinished(
+    (state) => state.data.deactivateOperator,
+    () => ProgressModal.hide(),
+  );
+  return () => sendWithProgress(() => store.dispatch(deactivateOperator()));
 }

@@ -13,7 +13,7 @@ import { ProgressModal } from '@/ui';
 import type { PinPadHandle } from '../../components/auth/PinPad';
 import type { AuthPasswordParams, AuthStackParams } from './authRoutes';
 import { closeAuthStack, openSuccessAfterRegistration } from './leaveAuth';
-import { sendWithProgress } from './sendWithProgress';
+import { sendWithProgress } from '@/ui/progress/sendWithProgress';
 
 /** The PIN screen's logic for its three uses: sign-in, registration and a new PIN after a reset. */
 export function useAuthPassword(
@@ -50,12 +50,15 @@ export function useAuthPassword(
   };
 
   // A new PIN set: sign in with it at once.
-  useSlotFinished('resetPassword.reset', (isFail) => {
-    if (!resetting.current) return;
-    resetting.current = false;
-    if (isFail) ProgressModal.hide();
-    else dispatch(login(phoneNumber, pad.current?.getValue() ?? ''));
-  });
+  useSlotFinished(
+    (state) => state.resetPassword.reset,
+    (isFail) => {
+      if (!resetting.current) return;
+      resetting.current = false;
+      if (isFail) ProgressModal.hide();
+      else dispatch(login(phoneNumber, pad.current?.getValue() ?? ''));
+    },
+  );
 
   useAuthProcess((signedIn, failed) => {
     if (!navigation.isFocused()) return;

@@ -5,7 +5,7 @@ import { createResetPasswordVerifyCode } from '../../actions';
 import { useSlotFinished } from '@/core/async';
 import { useAppDispatch } from '@/core/store';
 import { smsHashForRequest } from '@/platform/smsCode/smsHash';
-import { ProgressModal } from '@/ui';
+import { ProgressModal, sendWithProgress } from '@/ui';
 import type { AuthStackParams } from './authRoutes';
 
 /** RESET on the sign-in PIN screen: asks for a reset code by SMS, then opens the code screen. */
@@ -17,20 +17,23 @@ export function useForgotPassword(
   // The code screen's resend uses the same slot; only our own request moves this screen on.
   const waiting = useRef(false);
 
-  useSlotFinished('resetPassword.create', (isFail) => {
-    if (!waiting.current) return;
-    waiting.current = false;
-    ProgressModal.hide();
-    if (!isFail) navigation.navigate('VerifySmsCode', { type: 'reset', phoneNumber });
-  });
+  useSlotFinished(
+    (state) => state.resetPassword.create,
+    (isFail) => {
+      if (!waiting.current) return;
+      waiting.current = false;
+      ProgressModal.hide();
+      if (!isFail) navigation.navigate('VerifySmsCode', { type: 'reset', phoneNumber });
+    },
+  );
 
   return () => {
     if (waiting.current) return;
     waiting.current = true;
-    ProgressModal.show();
     // The SMS must carry the app's hash to be read automatically, so it is asked for first.
-    void smsHashForRequest().then((hash) =>
-      requestAnimationFrame(() => dispatch(createResetPasswordVerifyCode(phoneNumber, hash))),
+    sendWithProgress(
+      () =>
+        void smsHashForRequest().then((hash) => dispatch(createResetPasswordVerifyCode(phoneNumber, hash))),
     );
   };
 }

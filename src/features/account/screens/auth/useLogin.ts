@@ -6,9 +6,9 @@ import { checkPhoneNumber } from '../../actions';
 import { useSlotFinished } from '@/core/async';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { heldSmsHash, requestSmsHash } from '@/platform/smsCode/smsHash';
-import { ProgressModal, type ValidationGroupHandle } from '@/ui';
+import { ProgressModal, sendWithProgress, type ValidationGroupHandle } from '@/ui';
 import type { AuthStackParams } from './authRoutes';
-import { withLeadingZero } from './sendWithProgress';
+import { withLeadingZero } from './phoneNumber';
 
 /** The phone screen's logic: validate, check the number, then go to the PIN or the code screen. */
 export function useLogin(navigation: StackNavigationProp<AuthStackParams, 'Login'>) {
@@ -23,26 +23,23 @@ export function useLogin(navigation: StackNavigationProp<AuthStackParams, 'Login
     // The hash arrives later; a check sent before it comes goes without one.
     void requestSmsHash();
     Keyboard.dismiss();
-    ProgressModal.show();
-    if (!group.current?.validate().validated) {
-      ProgressModal.hide();
-      return;
-    }
+    if (!group.current?.validate().validated) return;
     checked.current = phoneNumber;
-    requestAnimationFrame(() =>
-      dispatch(checkPhoneNumber(withLeadingZero(phoneNumber), playerId, heldSmsHash())),
-    );
+    sendWithProgress(() => dispatch(checkPhoneNumber(withLeadingZero(phoneNumber), playerId, heldSmsHash())));
   };
 
   // The code screen's resend row uses the same check; only a focused Login moves on.
-  useSlotFinished('checkPhone', (isFail, _error, data) => {
-    if (!navigation.isFocused()) return;
-    ProgressModal.hide();
-    if (isFail) return;
-    const registered = (data as { is_login?: unknown } | null)?.is_login === 1;
-    if (registered) navigation.navigate('AuthPassword', { type: 'login', phoneNumber: checked.current });
-    else navigation.navigate('VerifySmsCode', { type: 'register', phoneNumber: checked.current });
-  });
+  useSlotFinished(
+    (state) => state.checkPhone,
+    (isFail, _error, data) => {
+      if (!navigation.isFocused()) return;
+      ProgressModal.hide();
+      if (isFail) return;
+      const registered = (data as { is_login?: unknown } | null)?.is_login === 1;
+      if (registered) navigation.navigate('AuthPassword', { type: 'login', phoneNumber: checked.current });
+      else navigation.navigate('VerifySmsCode', { type: 'register', phoneNumber: checked.current });
+    },
+  );
 
   return { phoneNumber, setPhoneNumber, group, next, canGoNext: phoneNumber.length > 0 };
 }

@@ -5,7 +5,7 @@ import { useSlotFinished } from '@/core/async';
 import { useAppDispatch } from '@/core/store';
 import { ProgressModal } from '@/ui';
 import type { VerifySmsCodeParams } from './authRoutes';
-import { sendWithProgress } from './sendWithProgress';
+import { sendWithProgress } from '@/ui/progress/sendWithProgress';
 
 /** The code a code-sending answer carries when the server hands it back (test servers do). */
 export const sentVerifyCode = (data: unknown): string | undefined => {
@@ -26,15 +26,18 @@ export function useResendCode(
   // Set while our own request runs: the same slot also serves requests sent from other screens.
   const waiting = useRef<(() => void) | null>(null);
 
-  useSlotFinished(type === 'register' ? 'checkPhone' : 'resetPassword.create', (isFail, _error, data) => {
-    const onSent = waiting.current;
-    if (!onSent) return;
-    waiting.current = null;
-    ProgressModal.hide();
-    if (isFail) return;
-    onSent();
-    onCodeResent(sentVerifyCode(data));
-  });
+  useSlotFinished(
+    (state) => (type === 'register' ? state.checkPhone : state.resetPassword.create),
+    (isFail, _error, data) => {
+      const onSent = waiting.current;
+      if (!onSent) return;
+      waiting.current = null;
+      ProgressModal.hide();
+      if (isFail) return;
+      onSent();
+      onCodeResent(sentVerifyCode(data));
+    },
+  );
 
   return (onSent: () => void) => {
     waiting.current = onSent;

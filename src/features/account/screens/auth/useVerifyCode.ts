@@ -8,9 +8,9 @@ import { AppConfig } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { digitsOnly, ProgressModal } from '@/ui';
 import type { AuthStackParams, VerifySmsCodeParams } from './authRoutes';
-import { sendWithProgress } from './sendWithProgress';
 import { sentVerifyCode, useResendCode } from './useResendCode';
 import { useSmsCodeReader } from './useSmsCodeReader';
+import { sendWithProgress } from '@/ui/progress/sendWithProgress';
 
 const CODE_LENGTH = AppConfig.verifyCodeLength;
 
@@ -41,24 +41,27 @@ export function useVerifyCode(
     sendWithProgress(() => dispatch(verifyOTP(type === 'register', phoneNumber, value)));
   };
 
-  useSlotFinished('verifyOTP', (isFail, _error, data) => {
-    const verified = sentCode.current;
-    if (verified === null) return;
-    sentCode.current = null;
-    ProgressModal.hide();
-    // A failed check keeps the typed code: the customer may correct it or ask for a new one.
-    if (isFail) return;
-    if (type === 'register') {
-      navigation.replace('AuthPassword', { type: 'register', phoneNumber, verifyCode: verified });
-    } else {
-      const token = (data as { token?: unknown } | null)?.token;
-      navigation.replace('AuthPassword', {
-        type: 'reset',
-        phoneNumber,
-        token: typeof token === 'string' ? token : '',
-      });
-    }
-  });
+  useSlotFinished(
+    (state) => state.verifyOTP,
+    (isFail, _error, data) => {
+      const verified = sentCode.current;
+      if (verified === null) return;
+      sentCode.current = null;
+      ProgressModal.hide();
+      // A failed check keeps the typed code: the customer may correct it or ask for a new one.
+      if (isFail) return;
+      if (type === 'register') {
+        navigation.replace('AuthPassword', { type: 'register', phoneNumber, verifyCode: verified });
+      } else {
+        const token = (data as { token?: unknown } | null)?.token;
+        navigation.replace('AuthPassword', {
+          type: 'reset',
+          phoneNumber,
+          token: typeof token === 'string' ? token : '',
+        });
+      }
+    },
+  );
 
   const changeCode = (text: string) => {
     const next = digitsOnly(text).slice(0, CODE_LENGTH);

@@ -7,14 +7,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/services/dialogs/system';
 import { navigate } from '@/services/navigation';
 import { ProgressModal } from '@/ui/progress/ProgressModal';
+import { sendWithProgress } from '@/ui/progress/sendWithProgress';
 import { cancelBooking, cancelUpdatePickupDriverLocation, checkBooking, createBooking } from '../../actions';
 import { homeBookingSelector, homeMapViewSelector } from './homeSelectors';
-
-/** Raises the overlay, then sends on the next frame, so the overlay is drawn before the work starts. */
-const withOverlay = (send: () => void) => {
-  ProgressModal.show();
-  requestAnimationFrame(send);
-};
 
 /** The open booking on Home: checking it on focus, creating one, cancelling it. */
 export function useHomeBooking(focused: boolean) {
@@ -36,35 +31,41 @@ export function useHomeBooking(focused: boolean) {
       navigate('Auth');
       return;
     }
-    withOverlay(() => dispatch(createBooking()));
+    sendWithProgress(() => dispatch(createBooking()));
   }, [signedIn, dispatch]);
 
-  useSlotFinished('data.booking', (isFail) => {
-    ProgressModal.hide();
-    if (!isFail) requestAnimationFrame(() => navigate('PickupRequest'));
-  });
+  useSlotFinished(
+    (state) => state.data.booking,
+    (isFail) => {
+      ProgressModal.hide();
+      if (!isFail) requestAnimationFrame(() => navigate('PickupRequest'));
+    },
+  );
 
   const cancel = useCallback(
     (reasonText: string) => {
       const id = booking?.booking_id;
       if (id === undefined) return;
       cancelling.current = true;
-      withOverlay(() => dispatch(cancelBooking(id, reasonText)));
+      sendWithProgress(() => dispatch(cancelBooking(id, reasonText)));
     },
     [booking, dispatch],
   );
 
   // Told only once the server has agreed: a refused cancel is reported by the error dialog alone.
-  useSlotFinished('data.cancelBooking', (isFail) => {
-    ProgressModal.hide();
-    if (!cancelling.current) return;
-    cancelling.current = false;
-    if (!isFail) {
-      showAlert(t('bottom-sheet.alert.cancel'), t('bottom-sheet.alert.okay'), {
-        title: t('bottom-sheet.alert.message'),
-      });
-    }
-  });
+  useSlotFinished(
+    (state) => state.data.cancelBooking,
+    (isFail) => {
+      ProgressModal.hide();
+      if (!cancelling.current) return;
+      cancelling.current = false;
+      if (!isFail) {
+        showAlert(t('bottom-sheet.alert.cancel'), t('bottom-sheet.alert.okay'), {
+          title: t('bottom-sheet.alert.message'),
+        });
+      }
+    },
+  );
 
   return {
     signedIn,

@@ -1,3 +1,4 @@
+import type { TranslationKey } from './keys';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -55,8 +56,16 @@ export function changeLanguage(code: LanguageCode): Promise<unknown> {
 }
 
 /** The text of a key in the current language, placeholders filled in unchanged. */
-export function translate(key: string, values?: Record<string, unknown>): string {
+export function translate(key: TranslationKey, values?: Record<string, unknown>): string {
   return i18n.t(key, values);
+}
+
+/**
+ * A table key or a text from elsewhere (a route parameter, an error record, a server title): the
+ * key's text when the table has one, else the text as it came.
+ */
+export function textOf(keyOrText: string): string {
+  return i18n.exists(keyOrText) ? i18n.t(keyOrText as TranslationKey) : keyOrText;
 }
 
 /** Whether the key has a text (in the current language or a fallback). */

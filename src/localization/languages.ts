@@ -33,6 +33,3 @@ export function getSupportLanguages(): readonly SupportedLanguage[] {
 export function isSupportedLanguage(code: unknown): code is LanguageCode {
   return languages.some((language) => language.code === code);
 }
-
-/** Keys of the screen-text table. */
-export type TranslationKey = keyof typeof en.translation;

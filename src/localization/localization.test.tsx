@@ -12,6 +12,7 @@ import {
   i18n,
   LanguageSetup,
   setupLocalization,
+  textOf,
   translate,
   translateServerMessage,
 } from '.';
@@ -104,10 +105,10 @@ describe('texts', () => {
     i18n.addResource('km', 'translation', 'test.khmer-only', 'តែខ្មែរ');
     i18n.addResource('en', 'translation', 'test.english-only', 'English only');
     await changeLanguage('en');
-    expect(translate('test.khmer-only')).toBe('តែខ្មែរ');
+    expect(textOf('test.khmer-only')).toBe('តែខ្មែរ');
     await changeLanguage('km');
-    expect(translate('test.english-only')).toBe('English only');
-    expect(translate('no.such-key')).toBe('no.such-key');
+    expect(textOf('test.english-only')).toBe('English only');
+    expect(textOf('no.such-key')).toBe('no.such-key');
     expect(hasTranslation('no.such-key')).toBe(false);
     expect(hasTranslation('long-state.open')).toBe(true);
     expect(translate('long-state.open')).toBe('');
@@ -123,7 +124,7 @@ describe('server messages', () => {
   ] as const)('show "Network request failed" in %s', async (lang, text) => {
     await changeLanguage(lang);
     expect(translateServerMessage('Network request failed')).toBe(text);
-    expect(translate('server-message:Network request failed')).toBe(text);
+    expect(textOf('server-message:Network request failed')).toBe(text);
   });
 
   it.each([

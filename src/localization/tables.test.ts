@@ -3,14 +3,11 @@ import path from 'node:path';
 
 import en from '@/assets/locales/en.json';
 import km from '@/assets/locales/km.json';
+import { KEYS_WITHOUT_TEXT } from './keys';
 
 type Table = Record<string, Record<string, string>>;
 const tables: Record<string, Table> = { en, km };
 const NAMESPACES = ['translation', 'server-message'];
-
-// Keys that code may name but that deliberately have no text: the indicator that shows the
-// first is never switched on, and no form carries the gender rule.
-const KEYS_WITHOUT_TEXT = new Set(['text.list-no-more-data', 'validation.no-empty-gender']);
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 
@@ -138,7 +135,7 @@ describe('translation keys used in the code', () => {
       .filter(({ key, prefixOnly }) =>
         prefixOnly
           ? !keys.some((known) => known.startsWith(key))
-          : !hasText(key) && !KEYS_WITHOUT_TEXT.has(key),
+          : !hasText(key) && !(KEYS_WITHOUT_TEXT as readonly string[]).includes(key),
       )
       .map(({ file, key }) => `${file}: ${key}`);
     expect(missing).toEqual([]);

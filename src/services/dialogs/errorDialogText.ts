@@ -1,5 +1,5 @@
 import type { ErrorRecord } from '@/core/async';
-import { translate, translateServerMessage } from '@/localization';
+import { textOf, translate, translateServerMessage } from '@/localization';
 
 const FALLBACK_MESSAGE = 'Something went wrong';
 
@@ -28,7 +28,7 @@ export function errorDialogText(record: ErrorRecord): { title: string; message: 
   // A record with nothing to say still tells the customer that something failed.
   const composed = text.trim().length > 0 ? text : FALLBACK_MESSAGE;
   return {
-    title: translate(record.title ? record.title : 'alert.error.title'),
+    title: record.title ? textOf(record.title) : translate('alert.error.title'),
     message: translateServerMessage(composed),
   };
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TranslationKey } from '@/localization';
 import { CrosshairIcon, PinOutlineIcon } from '@/ui/icons/icons';
 import { TouchArea, type TouchAreaProps } from './TouchArea';
 
@@ -13,7 +14,7 @@ export function MapCircleButton({
   icon,
   style,
   ...rest
-}: Props & { labelKey: string; icon: ReactNode }) {
+}: Props & { labelKey: TranslationKey; icon: ReactNode }) {
   const { t } = useTranslation();
   return (
     <TouchArea aria-label={t(labelKey)} {...rest} style={[styles.circle, style]}>

@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Styles } from '@/core/theme';
+import type { TranslationKey } from '@/localization';
 import { AppText } from '@/ui/text/AppText';
 
 /** Holds a route's place until its feature's screen is built: its title, nothing else. */
-export function placeholderScreen(titleKey: string, testID: string) {
+export function placeholderScreen(titleKey: TranslationKey, testID: string) {
   return function PlaceholderScreen() {
     const { t } = useTranslation();
     return (

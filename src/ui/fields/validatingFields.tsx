@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { textOf } from '@/localization';
 import { Validator } from '@/ui/validation/Validator';
 import type { ValidationRule } from '@/ui/validation/ValidationRules';
 import { AppPasswordTextInput } from './AppPasswordTextInput';
@@ -24,7 +25,7 @@ function withValidator<P extends { value?: string; errorText?: string }>(Field: 
     usei18n = true,
     ...fieldProps
   }: P & ValidationProps) {
-    const { t } = useTranslation();
+    useTranslation(); // draws again when the language changes
     const props = fieldProps as unknown as P;
     return (
       <Validator
@@ -34,7 +35,7 @@ function withValidator<P extends { value?: string; errorText?: string }>(Field: 
       >
         {({ validated, firstValidatedErrorMessage }) => {
           const message = validated ? undefined : firstValidatedErrorMessage;
-          return <Field {...props} errorText={message && usei18n ? t(message) : message} />;
+          return <Field {...props} errorText={message && usei18n ? textOf(message) : message} />;
         }}
       </Validator>
     );

@@ -49,7 +49,7 @@ export function useTryForceUpdateProfile() {
     if (!required) return;
     const state = navigation.getState();
     if (!state?.routeNames.includes('ProfileEdit') || state.routes.some(formOnItsWay)) return;
-    (navigation.navigate as (route: string, params: object) => void)('ProfileEdit', { required: true });
+    navigation.navigate('Main', { screen: 'ProfileEdit', params: { required: true } });
   }, [required, navigation]);
 }
 

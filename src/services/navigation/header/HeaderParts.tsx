@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf, type TranslationKey } from '@/localization';
 import { BackIcon } from '@/ui/icons/icons';
 import { AppText } from '@/ui/text/AppText';
 
@@ -14,10 +15,10 @@ export function HeaderTitle({
   translate: boolean;
   color?: string;
 }) {
-  const { t } = useTranslation();
+  useTranslation(); // draws again when the language changes
   return (
     <AppText style={[styles.title, { color }]} numberOfLines={1} role="heading" testID="header.title">
-      {translate ? t(title) : title}
+      {translate ? textOf(title) : title}
     </AppText>
   );
 }
@@ -53,7 +54,7 @@ export interface HeaderMenuItem {
   image: ReactElement;
   onPress: () => void;
   /** Translation key of what the button does, for screen readers. */
-  labelKey: string;
+  labelKey: TranslationKey;
   testID: string;
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -49,7 +49,8 @@ export function useTryForceUpdateProfile() {
     if (!required) return;
     const state = navigation.getState();
     if (!state?.routeNames.includes('ProfileEdit') || state.routes.some(formOnItsWay)) return;
-    navigation.navigate('Main', { screen: 'ProfileEdit', params: { required: true } });
+    // The main stack holds the route; the action goes to it from the tab screen, as a press would.
+    navigation.dispatch(CommonActions.navigate({ name: 'ProfileEdit', params: { required: true } }));
   }, [required, navigation]);
 }
 

@@ -6,7 +6,7 @@ import type { DataStore } from './sqliteStore';
  * (a start option or /dev/settings sets them each run), and the short-lived SMS codes and reset
  * proofs.
  */
-const TRANSIENT: ReadonlyArray<keyof Db> = [
+const TRANSIENT: readonly (keyof Db)[] = [
   'pages',
   'authSettings',
   'smsOutbox',

@@ -150,9 +150,9 @@ describe('session flows against the sandbox', () => {
     const before = t.app.seen.length;
     t.app.dispatch(logout());
     expect((await t.app.untilAction('UNAUTHENTICATE/FAIL', before)).payload).toEqual({
-      message: 'Injected fault: status 500',
+      message: 'Something went wrong',
     });
-    expect(t.app.state().globalErrors).toEqual([{ message: 'Injected fault: status 500' }]);
+    expect(t.app.state().globalErrors).toEqual([{ message: 'Something went wrong' }]);
     expect(t.app.state().auth).toMatchObject({
       isUnauthenticating: false,
       loginInfo: { phoneNumber: DEMO.phone },

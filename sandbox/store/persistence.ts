@@ -6,13 +6,7 @@ import type { DataStore } from './sqliteStore';
  * (a start option or /dev/settings sets them each run), and the short-lived SMS codes and reset
  * proofs.
  */
-const TRANSIENT: readonly (keyof Db)[] = [
-  'pages',
-  'authSettings',
-  'smsOutbox',
-  'verifyCodes',
-  'resetTokens',
-];
+const TRANSIENT: readonly (keyof Db)[] = ['pages', 'authSettings', 'smsOutbox', 'verifyCodes', 'resetTokens'];
 
 /** What is saved of the data. */
 export function savedAreas(db: Db): Record<string, unknown> {

@@ -13,6 +13,15 @@ interface StoreWindow {
 const tab = (page: Page, name: 'home' | 'delivery' | 'history' | 'account') =>
   byTestId(page, `bottom_tab.${name}.button`);
 
+/** Waits until `check` holds (animations run to their end); fails after five seconds. */
+async function settles(check: () => Promise<boolean>) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('It never settled where it should.');
+}
+
 /** Opens the app (in Khmer, as a first launch) and waits for the tabs. */
 async function openTabs(journey: Journey) {
   await journey.open();
@@ -98,6 +107,26 @@ describe('the navigation shell in a phone browser', () => {
     // The back button closes the viewer.
     await page.goBack();
     await byTestId(page, 'image_viewer').waitFor({ state: 'detached' });
+  });
+
+  it('swipes the viewer to the picture before and zooms it with a double tap', async () => {
+    await journey.open('/#sheet=image-viewer');
+    const { page } = journey;
+    await byTestId(page, 'image_viewer_sheet.thumb.2').click({ timeout: 30000 });
+    await byTestId(page, 'image_viewer.item.2').waitFor({ state: 'visible' });
+    const { width, height } = page.viewportSize()!;
+    // A finger dragged from left to right brings the second picture in.
+    await page.mouse.move(40, height / 2);
+    await page.mouse.down();
+    await page.mouse.move(width - 40, height / 2, { steps: 12 });
+    await page.mouse.up();
+    const second = byTestId(page, 'image_viewer.item.1');
+    const box = async () => (await second.boundingBox()) ?? { x: -1, width: 0 };
+    await settles(async () => Math.round((await box()).x) === 0);
+    // Two quick taps zoom in: the picture grows past the window's width.
+    await page.mouse.dblclick(width / 2, height / 2);
+    await settles(async () => (await box()).width > width * 1.5);
+    await journey.screenshot('shell-image-viewer-zoomed');
   });
 
   it('raises one progress overlay that blocks every touch until it is hidden', async () => {

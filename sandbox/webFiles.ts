@@ -11,9 +11,10 @@ const MIN_BYTES = 1024;
  * Names the bundler stamps with a content hash (`index-<32 hex>.js`, `logo.<32 hex>.png`): a new
  * content gets a new name, so a browser may keep them for good.
  */
-export const isHashedName = (file: string) => /[.-][0-9a-f]{20,}\.[a-z0-9]+$/.test(path.basename(file));
+export const isHashedName = (file: string) =>
+  /[.-][0-9a-f]{20,}\.[a-z0-9]+$/.test(path.basename(file).replace(/\.(br|gz)$/, ''));
 
-/** The Cache-Control of a file of the web build, as a production static host would send it. */
+/** The Cache-Control of a file of the web build (or of its compressed twin), as a production static host sends it. */
 export const cacheControlFor = (file: string) =>
   isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 

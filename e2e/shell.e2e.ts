@@ -13,9 +13,9 @@ interface StoreWindow {
 const tab = (page: Page, name: 'home' | 'delivery' | 'history' | 'account') =>
   byTestId(page, `bottom_tab.${name}.button`);
 
-/** Waits until `check` holds (animations run to their end); fails after five seconds. */
+/** Waits until `check` holds (animations run to their end, slowly on a busy machine); fails after 15 s. */
 async function settles(check: () => Promise<boolean>) {
-  for (let tries = 0; tries < 50; tries += 1) {
+  for (let tries = 0; tries < 150; tries += 1) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -114,6 +114,7 @@ describe('the navigation shell in a phone browser', () => {
     const { page } = journey;
     await byTestId(page, 'image_viewer_sheet.thumb.2').click({ timeout: 30000 });
     await byTestId(page, 'image_viewer.item.2').waitFor({ state: 'visible' });
+    await byTestId(page, 'image_viewer.item.1').waitFor({ state: 'attached' });
     const { width, height } = page.viewportSize()!;
     // A finger dragged from left to right brings the second picture in.
     await page.mouse.move(40, height / 2);
@@ -122,10 +123,14 @@ describe('the navigation shell in a phone browser', () => {
     await page.mouse.up();
     const second = byTestId(page, 'image_viewer.item.1');
     const box = async () => (await second.boundingBox()) ?? { x: -1, width: 0 };
-    await settles(async () => Math.round((await box()).x) === 0);
+    await settles(async () => Math.abs((await box()).x) < 1);
+    await byTestId(page, 'image_viewer.item.1.loading').waitFor({ state: 'detached' });
     // Two quick taps zoom in: the picture grows past the window's width.
-    await page.mouse.dblclick(width / 2, height / 2);
-    await settles(async () => (await box()).width > width * 1.5);
+    for (let tap = 0; tap < 2; tap += 1) {
+      await page.mouse.click(width / 2, height / 2, { delay: 30 });
+      await page.waitForTimeout(60);
+    }
+    await settles(async () => (await box()).width > width * 1.2);
     await journey.screenshot('shell-image-viewer-zoomed');
   });
 

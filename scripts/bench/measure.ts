@@ -46,10 +46,20 @@ interface PageFacts {
   entryScripts: string[];
 }
 
-// Runs in the page before any of its scripts: long tasks are counted from the very start.
+// Runs in the page before any of its scripts: long tasks are counted from the very start, and the
+// scripts index.html names are noted before lazy chunks add their own script elements.
 function observeLongTasks() {
-  const scope = window as unknown as { __longTasks: { start: number; duration: number }[] };
+  const scope = window as unknown as {
+    __longTasks: { start: number; duration: number }[];
+    __entryScripts: string[];
+  };
   scope.__longTasks = [];
+  scope.__entryScripts = [];
+  document.addEventListener('DOMContentLoaded', () => {
+    scope.__entryScripts = Array.from(document.querySelectorAll('script[src]')).map(
+      (script) => new URL((script as HTMLScriptElement).src).pathname,
+    );
+  });
   new PerformanceObserver((list) => {
     list
       .getEntries()
@@ -75,9 +85,7 @@ function readFacts(mark: string): PageFacts {
         transferred: entry.transferSize,
         end: entry.responseEnd,
       })),
-    entryScripts: Array.from(document.querySelectorAll('script[src]')).map(
-      (script) => new URL((script as HTMLScriptElement).src).pathname,
-    ),
+    entryScripts: (window as unknown as { __entryScripts: string[] }).__entryScripts,
   };
 }
 

@@ -13,6 +13,15 @@ interface StoreWindow {
 const tab = (page: Page, name: 'home' | 'delivery' | 'history' | 'account') =>
   byTestId(page, `bottom_tab.${name}.button`);
 
+/** Waits until `check` holds (animations run to their end, slowly on a busy machine); fails after 15 s. */
+async function settles(check: () => Promise<boolean>) {
+  for (let tries = 0; tries < 150; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('It never settled where it should.');
+}
+
 /** Opens the app (in Khmer, as a first launch) and waits for the tabs. */
 async function openTabs(journey: Journey) {
   await journey.open();
@@ -98,6 +107,31 @@ describe('the navigation shell in a phone browser', () => {
     // The back button closes the viewer.
     await page.goBack();
     await byTestId(page, 'image_viewer').waitFor({ state: 'detached' });
+  });
+
+  it('swipes the viewer to the picture before and zooms it with a double tap', async () => {
+    await journey.open('/#sheet=image-viewer');
+    const { page } = journey;
+    await byTestId(page, 'image_viewer_sheet.thumb.2').click({ timeout: 30000 });
+    await byTestId(page, 'image_viewer.item.2').waitFor({ state: 'visible' });
+    await byTestId(page, 'image_viewer.item.1').waitFor({ state: 'attached' });
+    const { width, height } = page.viewportSize()!;
+    // A finger dragged from left to right brings the second picture in.
+    await page.mouse.move(40, height / 2);
+    await page.mouse.down();
+    await page.mouse.move(width - 40, height / 2, { steps: 12 });
+    await page.mouse.up();
+    const second = byTestId(page, 'image_viewer.item.1');
+    const box = async () => (await second.boundingBox()) ?? { x: -1, width: 0 };
+    await settles(async () => Math.abs((await box()).x) < 1);
+    await byTestId(page, 'image_viewer.item.1.loading').waitFor({ state: 'detached' });
+    // Two quick taps zoom in: the picture grows past the window's width.
+    for (let tap = 0; tap < 2; tap += 1) {
+      await page.mouse.click(width / 2, height / 2, { delay: 30 });
+      await page.waitForTimeout(60);
+    }
+    await settles(async () => (await box()).width > width * 1.2);
+    await journey.screenshot('shell-image-viewer-zoomed');
   });
 
   it('raises one progress overlay that blocks every touch until it is hidden', async () => {

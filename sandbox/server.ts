@@ -1,7 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { SandboxContext, type JournalEntry } from './context';
@@ -16,6 +12,7 @@ import { pagesRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { reportsRoutes } from './routes/reports';
 import type { DataStore } from './store/sqliteStore';
+import { registerWebApp } from './webHost';
 
 export interface SandboxOptions {
   /** Folder of the exported web app served at `/`; absent or missing: no web app. */
@@ -123,24 +120,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     for (const area of rootAreas) area(root, ctx);
   });
 
-  const webRoot = options.webRoot && path.resolve(options.webRoot);
-  const indexFile = webRoot && path.join(webRoot, 'index.html');
-  if (webRoot && fs.existsSync(webRoot)) {
-    app.register(fastifyStatic, { root: webRoot, wildcard: false, index: 'index.html' });
-  }
-
-  app.setNotFoundHandler((request, reply) => {
-    const isApp =
-      request.method === 'GET' &&
-      !['/api/', '/dev/', '/maps/'].some((prefix) => request.url.startsWith(prefix));
-    // Any other address of the web app is a screen of the single-page app.
-    if (isApp && indexFile && fs.existsSync(indexFile)) {
-      return reply.type('text/html').send(fs.readFileSync(indexFile));
-    }
-    if (isApp)
-      return reply.code(404).type('text/plain').send('The web app is not built: run `npm run build:web`.');
-    return reply.code(404).send({ message: 'Not found' });
-  });
+  registerWebApp(app, options.webRoot);
 
   return { app, ctx };
 }

@@ -3,10 +3,21 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { precompressWebBuild } from '../sandbox/webFiles';
+import { tuneStartOfPage } from './webPage';
+
 const root = path.join(__dirname, '..');
 // WEB_DIST_DIR lets several checkouts' worth of work build side by side without clobbering dist/.
 const output = path.resolve(root, process.env.WEB_DIST_DIR || 'dist');
-const sources = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', '.env'];
+const sources = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package-lock.json',
+  '.env',
+];
 
 function newestChange(entry: string): number {
   if (!fs.existsSync(entry)) return 0;
@@ -37,10 +48,21 @@ export function buildWeb(force = false): void {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      // Tree shaking (with metro.config.js's import support) drops the exports nothing imports.
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
     },
   );
   if (result.status !== 0) throw new Error('The web export failed.');
+  tuneStartOfPage(output);
+  // index.html last: the export counts as current only once its twins are written.
+  precompressWebBuild(output);
+  fs.utimesSync(path.join(output, 'index.html'), new Date(), new Date());
 }
 
 if (require.main === module) {

@@ -1,4 +1,4 @@
-export { setDateLocale } from './dates';
+export { loadDateLibrary, setDateLocale } from './dates';
 export { changeLanguage, getLanguage, hasTranslation, i18n, textOf, translate } from './i18n';
 export {
   getSupportLanguages,

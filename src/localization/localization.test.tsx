@@ -37,10 +37,15 @@ function storeWith(lang: string) {
 const aprilMonth = () => dayjs('2024-04-14').format('MMMM');
 
 describe('language set-up', () => {
-  it('starts a first launch in Khmer with Khmer dates', () => {
+  it('starts a first launch in Khmer with Khmer dates, once the date library has loaded', () => {
     setupLocalization(storeWith('km').store);
     expect(getLanguage()).toBe('km');
     expect(translate('button.next')).toBe('បន្ទាប់');
+    // The date library is not part of the start: the language chosen before it loads waits for it.
+    expect(dayjs.locale()).toBe('en');
+    // What a lazily loaded screen that formats dates does (Jest cannot run the dynamic import).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(require('./dateLibrary').dayjs).toBe(dayjs);
     expect(dayjs.locale()).toBe('kh');
     expect(aprilMonth()).toBe('មេសា');
   });

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Theme } from '@/core/theme';
 import { backKey } from '@/platform/backKey';
+import { GestureRoot } from '@/platform/gestures';
 import { isReadyRef, navigationRef } from '@/services/navigation/NavigationService';
 import { setRouteTable } from '@/services/navigation/routes/routeTree';
 import { appRoutes } from './registeredScreens';
@@ -31,7 +31,7 @@ export function AppNavigator() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
         theme={Theme.light}
@@ -42,7 +42,7 @@ export function AppNavigator() {
       >
         <RootStack />
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

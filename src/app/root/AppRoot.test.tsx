@@ -71,13 +71,15 @@ function mount(rootSaga?: () => Generator) {
 }
 
 describe('the root element', () => {
-  it('shows nothing and asks nothing before every record is restored, then the loading screen and one START_APP', async () => {
+  it('shows only the look of the loading screen and asks nothing before every record is restored, then the loading screen and one START_APP', async () => {
     const app = mount();
+    expect(screen.getByTestId('app.starting')).toBeTruthy();
     expect(screen.queryByTestId('app.loading')).toBeNull();
     expect(app.startApps()).toHaveLength(0);
     await app.restore();
     expect(app.store.getState().setting.lang).toBe('en');
     expect(screen.getByTestId('app.loading')).toBeTruthy();
+    expect(screen.queryByTestId('app.starting')).toBeNull();
     expect(screen.getByTestId('app.loading.logo')).toBeTruthy();
     expect(app.startApps()).toHaveLength(1);
   });

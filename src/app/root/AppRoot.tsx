@@ -13,6 +13,7 @@ import { DevSheetGate } from '@/app/devSheets/DevSheetGate';
 import { ProgressModal } from '@/ui/progress/ProgressModal';
 import { Colors, useAppFonts } from '@/core/theme';
 import type { AppStore } from '@/core/store';
+import { LoadingScreen } from './LoadingScreen';
 import { RootNavigator } from './RootNavigator';
 
 interface Props {
@@ -28,12 +29,14 @@ interface Props {
  * START_APP cannot come before the restore.
  */
 export function AppRoot({ store, persistor, rootStack }: Props) {
-  // Khmer must never be drawn in a fallback face: nothing shows before the bundled face is ready.
+  // Khmer must never be drawn in a fallback face: until the bundled face is ready only the look of
+  // the loading screen shows (it has no text), and the same while the stored records come back.
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const starting = <LoadingScreen testID="app.starting" />;
+  if (!fontsReady) return starting;
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <PersistGate loading={starting} persistor={persistor}>
         <LanguageSetup />
         <DevSheetGate>
           {/* The push-notification component mounts here. */}

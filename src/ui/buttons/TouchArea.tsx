@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+
+import { GesturePressable } from '@/platform/gestures';
 
 export type TouchAreaProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
@@ -11,7 +12,7 @@ export type TouchAreaProps = Omit<PressableProps, 'style' | 'children'> & {
 
 /** The kit's touch area: a button for screen readers, dimmed while pressed, half opacity and inert while disabled. */
 export function TouchArea({ useNative, style, disabled, children, ...rest }: TouchAreaProps) {
-  const Touchable = (useNative ? GesturePressable : Pressable) as typeof Pressable;
+  const Touchable = useNative ? GesturePressable : Pressable;
   return (
     <Touchable
       role="button"

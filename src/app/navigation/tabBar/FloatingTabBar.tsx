@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { Colors, FontSize } from '@/core/theme';
 import { AppText } from '@/ui/text/AppText';
 import { TabBarHeightContext } from '@/services/navigation/hooks/useMainBottomTabBarHeight';
+import { useFirstUsableMark } from './firstUsableMark';
 import { TabIcon } from './TabIcons';
 import type { AppTabOptions } from './tabOptions';
 
@@ -16,6 +17,7 @@ export function FloatingTabBar({ state, descriptors, navigation, insets }: Botto
   const { t } = useTranslation();
   const signedIn = useAppSelector(alreadyLoggedIn);
   const { setHeight } = useContext(TabBarHeightContext);
+  useFirstUsableMark();
   const focusedOptions = descriptors[state.routes[state.index].key].options as AppTabOptions;
   if (focusedOptions.tabBarVisible === false) return null;
 

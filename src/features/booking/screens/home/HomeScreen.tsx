@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useIsFocused } from '@react-navigation/native';
 import { lazy, Suspense, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -33,43 +32,41 @@ export function HomeScreen() {
   const { driverPosition, pickupLocation } = view;
 
   return (
-    <ActionSheetProvider useNativeDriver={false}>
-      <SafeAreaView style={styles.screen} edges={['top']} testID="home.screen">
-        <HomeHeader
-          avatar={avatar}
-          onAvatarPress={() => navigate('More')}
-          onBellPress={() => navigate(signedIn ? 'Notification' : 'Auth')}
-          onReadMorePress={() => navigate('ReadMore')}
-        />
-        <View style={styles.mapArea}>
-          <Suspense fallback={null}>
-            <HomeMap
-              ref={map}
-              showsUserLocation={mapState.showsUserLocation}
-              bottomInset={booking ? height * CARD_INSET_SHARE : 0}
-              pickupLocation={pickupLocation}
-              driverPosition={driverPosition}
-              decorativeDrivers={mapState.decorativeDrivers}
-              onMapReady={mapState.onMapReady}
-              onRegionChangeComplete={mapState.onRegionChangeComplete}
-            />
-          </Suspense>
-          <BottomOverlay
-            signedIn={signedIn}
-            booking={booking}
-            checking={home.checking}
-            checkError={home.checkError}
-            onRetryCheck={home.retryCheck}
-            tabBarHeight={tabBarHeight}
-            onPickupLocationPress={pickupLocation ? () => mapState.moveTo(pickupLocation) : undefined}
-            onCurrentLocationPress={() => void mapState.moveToDevice()}
-            onDriverPhotoPress={driverPosition ? () => mapState.moveTo(driverPosition) : undefined}
-            onRequestPress={home.requestPickup}
-            onCancel={home.cancel}
+    <SafeAreaView style={styles.screen} edges={['top']} testID="home.screen">
+      <HomeHeader
+        avatar={avatar}
+        onAvatarPress={() => navigate('More')}
+        onBellPress={() => navigate(signedIn ? 'Notification' : 'Auth')}
+        onReadMorePress={() => navigate('ReadMore')}
+      />
+      <View style={styles.mapArea}>
+        <Suspense fallback={null}>
+          <HomeMap
+            ref={map}
+            showsUserLocation={mapState.showsUserLocation}
+            bottomInset={booking ? height * CARD_INSET_SHARE : 0}
+            pickupLocation={pickupLocation}
+            driverPosition={driverPosition}
+            decorativeDrivers={mapState.decorativeDrivers}
+            onMapReady={mapState.onMapReady}
+            onRegionChangeComplete={mapState.onRegionChangeComplete}
           />
-        </View>
-      </SafeAreaView>
-    </ActionSheetProvider>
+        </Suspense>
+        <BottomOverlay
+          signedIn={signedIn}
+          booking={booking}
+          checking={home.checking}
+          checkError={home.checkError}
+          onRetryCheck={home.retryCheck}
+          tabBarHeight={tabBarHeight}
+          onPickupLocationPress={pickupLocation ? () => mapState.moveTo(pickupLocation) : undefined}
+          onCurrentLocationPress={() => void mapState.moveToDevice()}
+          onDriverPhotoPress={driverPosition ? () => mapState.moveTo(driverPosition) : undefined}
+          onRequestPress={home.requestPickup}
+          onCancel={home.cancel}
+        />
+      </View>
+    </SafeAreaView>
   );
 }
 

@@ -18,7 +18,7 @@ interface Props {
 /** The open booking while no agency has confirmed it yet. */
 export function WaitingCard({ booking, onCancel }: Props) {
   const { t } = useTranslation();
-  const openReasons = useReasonSheet(onCancel);
+  const reasons = useReasonSheet(onCancel);
   const operator = booking.operator ?? {};
   return (
     <View testID="home.waiting_card">
@@ -46,10 +46,11 @@ export function WaitingCard({ booking, onCancel }: Props) {
           text={t('button.cancel')}
           textStyle={styles.cancelText}
           style={styles.cancel}
-          onPress={openReasons}
+          onPress={reasons.open}
           testID="home.waiting_card.cancel.button"
         />
       </View>
+      {reasons.sheet}
     </View>
   );
 }

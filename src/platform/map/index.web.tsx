@@ -35,7 +35,10 @@ function RegionEvents({
   const map = useMap();
   useMapEvents({ moveend: () => onChange?.(regionOf(map, insets)), dragstart: () => onPanDrag?.() });
   const reportFirst = useEffectEvent(() => onChange?.(regionOf(map, insets)));
-  useEffect(() => reportFirst(), [map]);
+  // Braces: a handler may return a promise, which React would take for a clean-up function.
+  useEffect(() => {
+    reportFirst();
+  }, [map]);
   return null;
 }
 

@@ -28,7 +28,9 @@ export function AddressRow({ row, selected, deletable, onSelect, onEdit, onDelet
   const swipeable = useRef<SwipeableMethods>(null);
   const { id, name, address, type } = row;
   // An open row closes at once when what it shows changes (the list was reloaded or merged).
-  useEffect(() => swipeable.current?.reset(), [id, name, address, type, row.latitude, row.longitude]);
+  useEffect(() => {
+    swipeable.current?.reset();
+  }, [id, name, address, type, row.latitude, row.longitude]);
   const actionWidth = i18n.language === 'km' ? 60 : 75;
   const testID = `locations.my_location.row.${id}`;
 

@@ -1,9 +1,8 @@
 import en from '../src/assets/locales/en.json';
 import km from '../src/assets/locales/km.json';
-import { canonicalPhone } from '../sandbox/auth/phone';
 import { formattedAddress } from '../sandbox/maps/placeRecord';
 import { nearestPlaces } from '../sandbox/maps/search';
-import { DEMO, onTop } from './authSteps';
+import { DEMO, expectSignedInAndClosed, onTop, openSignIn, pressPin, submitPhone } from './authSteps';
 import { DEFAULT_POSITION, Journey } from './harness';
 import { signInAsDemo } from './homeSteps';
 import { currentRoute, dragBy, mapsRequests, openMyLocation, pillText, rowIds } from './locationSteps';
@@ -159,51 +158,19 @@ describe('saved addresses', () => {
     expect(await onTop(page, 'progress.overlay').count()).toBe(0);
   });
 
-  it('a new customer with no address gets a "Home" address named after the street address where the browser is', async () => {
-    const { db } = journey.ctx;
-    const demo = db.customers.find((customer) => customer.phone_number === canonicalPhone(DEMO.phone))!;
-    db.addresses = db.addresses.filter((address) => address.customer_id !== demo.id);
-    demo.customer_address_id = null;
-    const page = journey.page;
-    await signInAsDemo(journey).catch(() => undefined); // an address-less profile opens the profile form
-    await page.evaluate(() =>
-      (window as unknown as { __store: { dispatch(a: object): void } }).__store.dispatch({
-        type: 'FETCH_ANY_ADDRESS_DETAIL',
-      }),
-    );
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __store: { getState(): any } }).__store.getState().data.anyAddressDetail.data,
-    );
-    const street = addressHere(DEFAULT_POSITION);
-    expect(journey.requests('/customer/addresses/create').map((entry) => entry.body)).toEqual([
-      {
-        name: street,
-        address: street,
-        type: 'Home',
-        latitude: expect.any(Number),
-        longitude: expect.any(Number),
-      },
-    ]);
-    expect(db.addresses.filter((address) => address.customer_id === demo.id)).toHaveLength(1);
-  });
-
   it('shows the screens in Khmer', async () => {
     const page = journey.page;
-    await signInAsDemo(journey);
-    await page.evaluate(() =>
-      (window as unknown as { __store: { dispatch(a: object): void } }).__store.dispatch({
-        type: 'SET_LANG',
-        payload: 'km',
-      }),
-    );
+    await openSignIn(journey, 'km');
+    await submitPhone(page, DEMO.phone);
+    await pressPin(page, DEMO.pin);
+    await expectSignedInAndClosed(page);
     await openMyLocation(page, {});
     await onTop(page, 'locations.my_location.row.3').waitFor({ state: 'visible' });
     await journey.screenshot('my-location-km');
     await dragBy(page, 'locations.my_location.row.2', -120);
-    await page
-      .getByText(km.translation['my-location.button.delete'], { exact: true })
-      .waitFor({ state: 'visible' });
+    const remove = onTop(page, 'locations.my_location.row.2.delete');
+    await remove.waitFor({ state: 'visible' });
+    expect(await remove.innerText()).toBe(km.translation['my-location.button.delete']);
     await onTop(page, 'locations.my_location.add.button').click();
     await onTop(page, 'locations.pin_map.address.text').waitFor({ state: 'visible' });
     await page

@@ -9,6 +9,7 @@ import { currentDevicePoint } from '@/services/location/devicePosition';
 import { requestLocationPermission } from '@/services/location/permission';
 import { navigate, useDidUpdate } from '@/services/navigation';
 import { ProgressModal, sendWithProgress } from '@/ui';
+import { useLatest } from '@/ui/common/useLatest';
 import { createAddress, updateAddress } from '../../actions';
 import { firstGeocodedAddress } from '../../geocoding';
 import { toPlaceDetail } from '../../places';
@@ -41,8 +42,7 @@ export function usePinMap(params: PinMapParams, map: RefObject<MapViewHandle | n
   const movedByCustomer = useRef(false);
   const lookingUpNow = useRef(false);
   const saving = useRef<'create' | 'update' | null>(null);
-  const latestParams = useRef(params);
-  latestParams.current = params;
+  const latestParams = useLatest(params);
   const editing = params.addressId !== undefined && params.addressId !== null;
 
   const setLooking = (value: boolean) => {
@@ -135,7 +135,7 @@ export function usePinMap(params: PinMapParams, map: RefObject<MapViewHandle | n
       selectedId: id,
     });
 
-  const finished = (kind: 'create' | 'update') => (isFail: boolean) => {
+  const finished = (kind: 'create' | 'update', isFail: boolean) => {
     if (saving.current !== kind) return;
     saving.current = null;
     ProgressModal.hide();
@@ -148,8 +148,8 @@ export function usePinMap(params: PinMapParams, map: RefObject<MapViewHandle | n
       if (created) reportSaved(created, created.id);
     }
   };
-  useSlotFinished(createAddressSlot, finished('create'));
-  useSlotFinished(updateAddressSlot, finished('update'));
+  useSlotFinished(createAddressSlot, (isFail) => finished('create', isFail));
+  useSlotFinished(updateAddressSlot, (isFail) => finished('update', isFail));
 
   const select = () => {
     const location = selected.current;

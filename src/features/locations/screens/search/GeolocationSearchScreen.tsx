@@ -7,7 +7,6 @@ import { useDispatch } from 'react-redux';
 import { Images } from '@/core/constants/images';
 import { Colors } from '@/core/theme';
 import type { RootStackParamList } from '@/services/navigation';
-import { useLatest } from '@/ui/common/useLatest';
 import { AppText, AppTextInput } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { clearSearchLocationHistory, removeSearchLocationHistory } from '../../actions';
@@ -22,8 +21,7 @@ const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 export default function GeolocationSearchScreen({ route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const focused = useLatest(useIsFocused());
-  const search = usePlaceSearch(route.params ?? {}, () => focused.current);
+  const search = usePlaceSearch(route.params ?? {}, useIsFocused());
   const rows = search.showingHistory ? search.history : search.suggestions;
   return (
     <View style={styles.screen} testID="locations.search.screen">

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,7 +14,7 @@ import { handBack } from '../handBack';
 export const SEARCH_DELAY_MS = 250;
 
 /** The search text, its debounced Autocomplete requests (one in flight at most), and picking a place. */
-export function usePlaceSearch(params: GeolocationSearchParams, isFocused: () => boolean) {
+export function usePlaceSearch(params: GeolocationSearchParams, focused: boolean) {
   const dispatch = useDispatch();
   const [text, setText] = useState(params.initialSearchText ?? '');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
@@ -44,17 +43,18 @@ export function usePlaceSearch(params: GeolocationSearchParams, isFocused: () =>
     return () => clearTimeout(timer);
   }, [text, search]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (latestText.current !== '') void search(latestText.current);
-    }, [search, latestText]),
-  );
+  // Each focus with a text searches again (the customer may come back from the pin map).
+  useEffect(() => {
+    // The suggestions change when the answer comes, not during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (focused && latestText.current !== '') void search(latestText.current);
+  }, [focused, search, latestText]);
 
   // Leaving the screen for good abandons the request in flight.
   useEffect(() => () => inFlight.current?.abort(), []);
 
   const pick = (place: PlaceSuggestion) => {
-    if (!isFocused()) return;
+    if (!focused) return;
     void InteractionManager.runAfterInteractions(() => {
       if (history.some((entry) => entry.placeId === place.placeId)) return;
       dispatch(

@@ -1,4 +1,4 @@
-import type { AsyncSlotState, ErrorRecord } from '@/core/async';
+import type { AsyncSlotState, ErrorRecord } from '@/core/async/types';
 import type { AuthState, DeviceInfoState, OneSignalState, ServerState, SettingState } from './types';
 
 /** The slices at the top of the tree that start-up and the session keep. */

@@ -1,4 +1,4 @@
-import type { ErrorRecord } from '@/core/async';
+import type { ErrorRecord } from '@/core/async/types';
 
 export interface LoginInfo {
   phoneNumber: string;

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxContext, type JournalEntry } from './context';
 import { applyOriginRules, DEV_ORIGINS } from './guard/origins';
 import { accountsRoutes } from './routes/accounts';
+import { addressesRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { authDevRoutes } from './routes/authDev';
 import { bookingsRoutes } from './routes/bookings';
@@ -33,7 +34,15 @@ export interface Sandbox {
 const journalOf = (request: object) => (request as { journal?: JournalEntry }).journal;
 
 /** Each back-end area registers its routes here, under /api. */
-const apiAreas = [pagesRoutes, bookingsRoutes, authRoutes, profileRoutes, accountsRoutes, reportsRoutes];
+const apiAreas = [
+  pagesRoutes,
+  bookingsRoutes,
+  authRoutes,
+  profileRoutes,
+  accountsRoutes,
+  reportsRoutes,
+  addressesRoutes,
+];
 /** Developer endpoints of each area, under /dev. */
 const devAreas = [devRoutes, authDevRoutes];
 /** Stand-ins for outside services, at their own paths from the root. */

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors, FontSize } from '@/core/theme';
+import type { TranslationKey } from '@/localization';
 import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { ADDRESS_TYPES, type AddressType } from '../../types';
@@ -15,7 +16,7 @@ interface Props {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-const TYPE_LABELS: Record<AddressType, string> = {
+const TYPE_LABELS: Record<AddressType, TranslationKey> = {
   Home: 'my-location.types.home',
   Work: 'my-location.types.work',
   Other: 'my-location.types.other',

@@ -17,4 +17,4 @@ export const textsOf = (journey: Journey, testID: string) => byTestId(journey.pa
 
 /** Lets pictures finish loading before a screenshot. */
 export const settleImages = (journey: Journey) =>
-  journey.page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  journey.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));

@@ -6,6 +6,8 @@ import type { AccountData } from './accounts/types';
 import { createAuthData } from './auth/seed';
 import type { AuthData } from './auth/types';
 import { createBookingWorld, type BookingWorld } from './booking/world';
+import { createPaymentData } from './payments/seed';
+import type { PaymentData } from './payments/types';
 
 export interface ContentBlock {
   type: 'text' | 'html' | 'image' | 'video';
@@ -22,7 +24,7 @@ export interface Page {
   contents: ContentBlock[];
 }
 
-export interface Db extends AuthData, AccountData {
+export interface Db extends AuthData, AccountData, PaymentData {
   pages: Page[];
   bookings: BookingWorld;
 }
@@ -54,5 +56,6 @@ export function createSeed(): Db {
     bookings: createBookingWorld(),
     ...createAuthData(),
     ...createAccountData(),
+    ...createPaymentData(),
   };
 }

@@ -10,6 +10,7 @@ import { bookingsRoutes } from './routes/bookings';
 import { devRoutes } from './routes/dev';
 import { mapsRoutes } from './routes/maps';
 import { pagesRoutes } from './routes/pages';
+import { paymentsRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
 import { reportsRoutes } from './routes/reports';
 import type { DataStore } from './store/sqliteStore';
@@ -42,6 +43,7 @@ const apiAreas = [
   accountsRoutes,
   reportsRoutes,
   addressesRoutes,
+  paymentsRoutes,
 ];
 /** Developer endpoints of each area, under /dev. */
 const devAreas = [devRoutes, authDevRoutes];

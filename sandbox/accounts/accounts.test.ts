@@ -37,7 +37,7 @@ describe('sandbox account movements and reports', () => {
       other_fee: 0,
     });
     expect((await session.client.get('/api/customer/accounts/balance', session.token)).body.data).toEqual({
-      available_account: 6.5,
+      available_account: 4,
       account: 40.5,
       delivery_fee: 5,
       other_fee: 1,

@@ -1,9 +1,9 @@
 import type { SandboxContext } from '../context';
 import { clockTime, dayTitle } from './clock';
+import { sumMoney } from './money';
 import type { AccountMovement } from './types';
 
 const FINISHED = ['done', 'close'];
-const cents = (value: number) => Math.round(value * 100) / 100;
 
 /**
  * One page of a customer's movements, newest first, grouped under their day titles as the
@@ -40,11 +40,12 @@ function entryOf(row: AccountMovement) {
 export function balanceOf(ctx: SandboxContext, customerId: number) {
   const packages = ctx.db.packages.filter((p) => p.customer_id === customerId);
   const finished = packages.filter((p) => FINISHED.includes(p.status));
-  const sum = (values: number[]) => cents(values.reduce((total, value) => total + value, 0));
   return {
-    available_account: sum(ctx.db.movements.filter((m) => m.customer_id === customerId).map((m) => m.amount)),
-    account: sum(packages.filter((p) => !FINISHED.includes(p.status)).map((p) => p.cod)),
-    delivery_fee: sum(finished.map((p) => p.delivery_fee)),
-    other_fee: sum(finished.map((p) => p.taxi_commission_fee)),
+    available_account: sumMoney(
+      ctx.db.movements.filter((m) => m.customer_id === customerId).map((m) => m.amount),
+    ),
+    account: sumMoney(packages.filter((p) => !FINISHED.includes(p.status)).map((p) => p.cod)),
+    delivery_fee: sumMoney(finished.map((p) => p.delivery_fee)),
+    other_fee: sumMoney(finished.map((p) => p.taxi_commission_fee)),
   };
 }

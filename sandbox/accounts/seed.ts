@@ -49,13 +49,15 @@ export function createAccountData(now = Date.now()): AccountData {
     from_id,
     at: localTime(daysAgo, hour, 30, now),
   });
+  // Each delivered package pays its cash less its fees in; each payment takes out what it settled
+  // (see the payments seed); a pickup charges its fee.
   const movements = [
-    move(1, 5, 10, 'Package PK000106 delivered', 8, 'package', 106),
+    move(1, 5, 14, 'Package PK000106 delivered', 8, 'package', 106),
     move(2, 4, 16, 'Payment to you', -8, 'payment', 1),
-    move(3, 2, 11, 'Package PK000104 delivered', 13, 'package', 104),
-    move(4, 2, 15, 'Package PK000105 delivered', 4, 'package', 105),
-    move(5, 1, 9, 'Payment to you', -10, 'payment', 2),
-    move(6, 0, 8, 'Taxi/Bus fee', -0.5, 'package', 105),
+    move(3, 2, 8, 'Pickup fee', -2.5, 'package', 201),
+    move(4, 2, 11, 'Package PK000104 delivered', 13, 'package', 104),
+    move(5, 1, 9, 'Payment to you', -10.5, 'payment', 2),
+    move(6, 0, 8, 'Package PK000105 delivered', 4, 'package', 105),
   ];
   return {
     addresses: [

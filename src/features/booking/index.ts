@@ -1,4 +1,5 @@
 // The booking feature: the pickup booking flow and Home.
+export { callPhone } from './screens/home/CallButton';
 export { PickupActionTypes } from './actionTypes';
 export * from './actions';
 export { bookingFlows } from './flows';

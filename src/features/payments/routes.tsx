@@ -1,14 +1,14 @@
 import { headerOptions } from '@/services/navigation/header/headerOptions';
+import { lazyScreen } from '@/services/navigation/routes/lazyScreen';
 import { defineRoutes } from '@/services/navigation/routes/routeTable';
-import { placeholderScreen } from '@/ui/containers/PlaceholderScreen';
 
 type HistoryRoutes = { History: undefined };
 type AccountRoutes = { Account: undefined };
 
 type PaymentMainRoutes = {
-  PaymentDetail: Record<string, unknown> | undefined;
-  /** `title` is shown as it is. */
-  PaidPackageDetail: ({ title?: string } & Record<string, unknown>) | undefined;
+  PaymentDetail: ({ paymentId?: number | string } & Record<string, unknown>) | undefined;
+  /** `title` is shown as it is; the screen sets it from the record it loads. */
+  PaidPackageDetail: ({ packageId?: number | string; title?: string } & Record<string, unknown>) | undefined;
 };
 
 declare module '@/services/navigation/routes/types' {
@@ -20,19 +20,23 @@ declare module '@/services/navigation/routes/types' {
 export const paymentRoutes = defineRoutes({
   HistoryStack: {
     History: {
-      screen: placeholderScreen('payment.title', 'history.screen'),
+      screen: lazyScreen(() => import('./screens/history/HistoryScreen')),
       options: headerOptions({ title: 'payment.title', zeroShadow: true }),
     },
   },
   AccountStack: {
     Account: {
-      screen: placeholderScreen('bottom-tab.account', 'account.screen'),
+      screen: lazyScreen(() => import('./screens/account/AccountScreen')),
       options: headerOptions({ title: 'bottom-tab.account', zeroShadow: true }),
     },
   },
   Main: {
-    PaymentDetail: { options: headerOptions({ title: 'payment.title', zeroShadow: true }) },
+    PaymentDetail: {
+      screen: lazyScreen(() => import('./screens/paymentDetail/PaymentDetailScreen')),
+      options: headerOptions({ title: 'payment.title', zeroShadow: true }),
+    },
     PaidPackageDetail: {
+      screen: lazyScreen(() => import('./screens/paidPackage/PaidPackageDetailScreen')),
       options: ({ route }) =>
         headerOptions({ title: route.params?.title ?? '', titleIsKey: false, zeroShadow: true }),
     },

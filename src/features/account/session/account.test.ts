@@ -71,7 +71,7 @@ describe('account watchers against the sandbox', () => {
       date: expect.stringMatching(/^\d{2} \d{2} \d{4}$/),
     });
     expect(state.data.transactions.overall).toEqual({
-      available_account: 6.5,
+      available_account: 4,
       account: 40.5,
       delivery_fee: 5,
       other_fee: 1,

@@ -1,0 +1,74 @@
+import { useTranslation } from 'react-i18next';
+import { Image, RefreshControl, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Images } from '@/core/constants/images';
+import { NavigationService, useMainBottomTabBarHeight } from '@/services/navigation';
+import { EmptyContentIndicator, PrimaryStatusBar, ProgressIndicator, ProgressIndictorContainer } from '@/ui';
+import { TouchArea } from '@/ui/buttons/TouchArea';
+import { movementTarget, type MovementView } from '../../views';
+import { AccountHeader } from './AccountHeader';
+import { MovementRow, SectionHeader } from './MovementRow';
+import { useAccountList } from './useAccountList';
+import { useStatement } from './useStatement';
+
+function openMovement(row: MovementView) {
+  const target = movementTarget(row.movement);
+  return target ? () => NavigationService.navigate(target.route, target.params) : undefined;
+}
+
+/** The balance, the account movements day by day, and the statement button. */
+export function AccountScreen() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const tabBarHeight = useMainBottomTabBarHeight();
+  const list = useAccountList();
+  const askStatement = useStatement();
+  const statementSize = width * 0.2;
+
+  return (
+    <View style={styles.screen} testID="account.screen">
+      <PrimaryStatusBar />
+      <AccountHeader balance={list.balance} />
+      <View style={styles.body}>
+        <ProgressIndictorContainer isPending={list.isPending} isFail={list.isFail} onRetry={list.retry}>
+          {list.hasRows ? (
+            <SectionList
+              sections={list.sections}
+              keyExtractor={(row) => row.key}
+              renderItem={({ item }) => <MovementRow row={item} onPress={openMovement(item)} />}
+              renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+              stickySectionHeadersEnabled={false}
+              refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
+              onEndReached={list.onEndReached}
+              onEndReachedThreshold={0.5}
+              onScrollBeginDrag={list.onScrollBeginDrag}
+              ListFooterComponent={list.isLoadingMore ? <ProgressIndicator style={styles.footer} /> : null}
+              contentContainerStyle={{ paddingBottom: tabBarHeight }}
+              testID="account.list"
+            />
+          ) : (
+            <EmptyContentIndicator />
+          )}
+        </ProgressIndictorContainer>
+      </View>
+      <TouchArea
+        onPress={askStatement}
+        style={[styles.statement, { bottom: tabBarHeight, width: statementSize, height: statementSize }]}
+        aria-label={t('account.button.statement')}
+        testID="account.statement.button"
+      >
+        <Image source={Images.download} style={styles.statementImage} resizeMode="contain" />
+      </TouchArea>
+    </View>
+  );
+}
+
+export default AccountScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  footer: { flex: 0, paddingVertical: 10 },
+  statement: { position: 'absolute', right: 8 },
+  statementImage: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/core/theme';
+import { TouchArea } from '@/ui/buttons/TouchArea';
+import { AppText } from '@/ui/text/AppText';
+import { MoneyColors } from '../../components/moneyColors';
+import { sectionTitle, type MovementSection, type MovementView } from '../../views';
+
+/** One movement: what happened and its amount (red when taken off), the time under the amount. */
+export function MovementRow({ row, onPress }: { row: MovementView; onPress?: () => void }) {
+  return (
+    <TouchArea
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.row}
+      aria-label={`${row.name} ${row.amount} ${row.time}`}
+      testID={`account.movement.${row.key}`}
+    >
+      <View style={styles.line}>
+        <AppText style={styles.name} numberOfLines={2}>
+          {row.name}
+        </AppText>
+        <AppText
+          style={[styles.amount, { color: row.isNegative ? MoneyColors.OUT : MoneyColors.IN }]}
+          testID="account.movement.amount"
+        >
+          {row.amount}
+        </AppText>
+      </View>
+      <AppText style={styles.time}>{row.time}</AppText>
+    </TouchArea>
+  );
+}
+
+export function SectionHeader({ section }: { section: MovementSection }) {
+  return (
+    <View style={styles.section}>
+      <AppText style={styles.sectionTitle} testID="account.section.title">
+        {sectionTitle(section)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 48,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  name: { flex: 1, fontSize: 14, color: Colors.TEXT },
+  amount: { fontSize: 16, fontWeight: 'bold' },
+  time: { alignSelf: 'flex-end', fontSize: 12, color: Colors.SUB_TEXT, marginTop: 2 },
+  section: {
+    height: 38,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: Colors.CONTENT_BACKGROUND,
+  },
+  sectionTitle: { color: Colors.SUB_TEXT, fontSize: 13 },
+});

@@ -227,8 +227,9 @@ describe('the address proposed for the profile form', () => {
     [
       'the list request fails',
       () => undefined,
+      // A server fault's own text is not shown: the customer reads the app's message.
       { 'GET /customer/addresses/list': { status: 500, message: 'Server Error' } },
-      'Server Error',
+      'Something went wrong',
     ],
     [
       'the detail request is dropped',

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/localization/dateLibrary';
 
 /**
  * A server date text read in one format and written in another, in the current date language;

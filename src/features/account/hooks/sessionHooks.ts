@@ -2,9 +2,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppAction } from '@/core/async';
 import { useSlotFinished } from '@/core/async';
 import { type RootState } from '@/core/state';
+import { deactivateOperator } from '../agencyActions';
+import { toAgencyView, type AgencyView } from '../agencyView';
 import { getProfile, isRequiredUpdateProfile } from '../selectors';
 import { useAppSelector } from '@/core/store';
 import { useLatest } from '@/ui/common/useLatest';
@@ -54,40 +55,12 @@ export function useTryForceUpdateProfile() {
   }, [required, navigation]);
 }
 
-export interface ActivatedOperator {
-  id: unknown;
-  name: string | undefined;
-  phoneNumber: string | undefined;
-  logo: { uri: string } | undefined;
-  activated: true;
-}
+const operatorOf = (state: RootState) => state.profile.data?.operator;
 
-interface OperatorRecord {
-  id?: unknown;
-  name?: string;
-  phone_number?: string;
-  image?: string | null;
-}
-
-const operatorOf = (state: RootState) =>
-  (state.profile.data?.operator ?? undefined) as OperatorRecord | undefined;
-
-/** The agency the profile is bound to, or undefined. */
-export function useActivatedOperator(): ActivatedOperator | undefined {
+/** The agency the profile is bound to (always `activated`), or undefined. */
+export function useActivatedOperator(): AgencyView | undefined {
   const operator = useAppSelector(operatorOf);
-  return useMemo(
-    () =>
-      operator
-        ? {
-            id: operator.id,
-            name: operator.name,
-            phoneNumber: operator.phone_number,
-            logo: operator.image ? { uri: operator.image } : undefined,
-            activated: true,
-          }
-        : undefined,
-    [operator],
-  );
+  return useMemo(() => toAgencyView(operator, true), [operator]);
 }
 
 export const useActivatedOperatorId = () => useActivatedOperator()?.id;
@@ -96,7 +69,7 @@ export const useActivatedOperatorId = () => useActivatedOperator()?.id;
  * The shared agency removal: raises the progress overlay and sends the removal on the next
  * frame; the overlay goes when `data.deactivateOperator` leaves pending, whatever the outcome.
  */
-export function useDeactivateOperator(deactivateOperator: () => AppAction) {
+export function useDeactivateOperator() {
   const store = useStore();
   useSlotFinished(
     (state) => state.data.deactivateOperator,

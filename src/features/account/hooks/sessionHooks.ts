@@ -12,23 +12,34 @@ import { useLatest } from '@/ui/common/useLatest';
 import { ProgressModal } from '@/ui/progress/ProgressModal';
 import { sendWithProgress } from '@/ui/progress/sendWithProgress';
 
-/**
- * Calls back each time a sign-in ends (`auth.isAuthenticating` true to false) with whether a
- * token is now held and whether it failed. Watches every dispatch, so a sign-in that ends within
- * one render is still heard.
- */
-export function useAuthProcess(callback: (signedIn: boolean, failed: boolean) => void) {
+type AuthFlag = 'isAuthenticating' | 'isUnauthenticating';
+
+/** Calls back with the auth record each time `flag` falls from true to false; hears every dispatch. */
+function useAuthFlagFalls(flag: AuthFlag, callback: (auth: RootState['auth']) => void) {
   const store = useStore<RootState>();
   const latest = useLatest(callback);
   useEffect(() => {
     let before = store.getState().auth;
     return store.subscribe(() => {
       const now = store.getState().auth;
-      if (before.isAuthenticating && !now.isAuthenticating)
-        latest.current(Boolean(now.accessToken), now.error != null);
+      if (before[flag] && !now[flag]) latest.current(now);
       before = now;
     });
-  }, [store, latest]);
+  }, [store, latest, flag]);
+}
+
+/**
+ * Calls back each time a sign-in ends (`auth.isAuthenticating` true to false) with whether a
+ * token is now held and whether it failed. Watches every dispatch, so a sign-in that ends within
+ * one render is still heard.
+ */
+export function useAuthProcess(callback: (signedIn: boolean, failed: boolean) => void) {
+  useAuthFlagFalls('isAuthenticating', (auth) => callback(Boolean(auth.accessToken), auth.error != null));
+}
+
+/** Calls back each time a sign-out ends (`auth.isUnauthenticating` true to false), with whether it failed. */
+export function useSignOutProcess(callback: (failed: boolean) => void) {
+  useAuthFlagFalls('isUnauthenticating', (auth) => callback(auth.error != null));
 }
 
 /** The profile view of the signed-in user. */

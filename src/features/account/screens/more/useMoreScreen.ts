@@ -1,11 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { alreadyLoggedIn } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { translate as t } from '@/localization';
 import { showYesNoAlert } from '@/services/dialogs/system';
-import { navigate } from '@/services/navigation';
+import { navigate, type MainStackParamList } from '@/services/navigation';
 import { ProgressModal, sendWithProgress } from '@/ui';
 import { fetchProfile, logout } from '../../actions';
 import { useProfile, useSignOutProcess } from '../../hooks/sessionHooks';
@@ -16,6 +17,7 @@ export function useMoreScreen() {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(alreadyLoggedIn);
   const profile = useProfile();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'More'>>();
 
   // Changes made elsewhere (name, picture, agency) show when the customer comes back.
   useFocusEffect(
@@ -26,7 +28,8 @@ export function useMoreScreen() {
 
   useSignOutProcess((failed) => {
     ProgressModal.hide();
-    if (!failed) navigate('Home');
+    // Home, with this screen closed (not left under it).
+    if (!failed) navigation.popTo('BottomTab', { screen: 'HomeStack', params: { screen: 'Home' } });
   });
 
   const confirmSignOut = () =>

@@ -8,7 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { MainStackParamList } from '@/services/navigation';
+import { useBackHandler, type MainStackParamList } from '@/services/navigation';
 import { placeholderScreen } from '@/ui/containers/PlaceholderScreen';
 import { pressBackKey } from '@/ui/testing/fakeBackKey';
 import { startTranslation } from '@/ui/testing/translation';
@@ -30,8 +30,13 @@ beforeAll(() => startTranslation('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// The profile form's place: this test is about where the success page goes, not the form.
-const ProfileEditStandIn = placeholderScreen('profile-edit.title', 'profile_edit.screen');
+// The profile form's place: this test is about where the success page goes, not the form; like
+// the form, a required one keeps the back key.
+const ProfileEditBody = placeholderScreen('profile-edit.title', 'profile_edit.screen');
+function ProfileEditStandIn({ route }: { route: { params?: { required?: boolean } } }) {
+  useBackHandler(() => Boolean(route.params?.required));
+  return <ProfileEditBody />;
+}
 
 // The main stack as the app has it, with title-only tabs: Home, and Account to leave from.
 const Main = createStackNavigator<MainStackParamList>();

@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  input: { flex: 1, height: '100%', paddingHorizontal: 20 },
-  check: { minWidth: 142, height: '100%' },
+  input: { flex: 1, minWidth: 0, height: '100%', paddingHorizontal: 20 },
+  check: { minWidth: 142, flexShrink: 0, height: '100%' },
 });

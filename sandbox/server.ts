@@ -9,6 +9,7 @@ import { authDevRoutes } from './routes/authDev';
 import { bookingsRoutes } from './routes/bookings';
 import { devRoutes } from './routes/dev';
 import { mapsRoutes } from './routes/maps';
+import { operatorsRoutes } from './routes/operators';
 import { pagesRoutes } from './routes/pages';
 import { paymentsRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
@@ -44,6 +45,7 @@ const apiAreas = [
   reportsRoutes,
   addressesRoutes,
   paymentsRoutes,
+  operatorsRoutes,
 ];
 /** Developer endpoints of each area, under /dev. */
 const devAreas = [devRoutes, authDevRoutes];

@@ -1,4 +1,4 @@
-import type { FeatureFlows } from '@/features/account';
+import { agencyFlows, type FeatureFlows } from '@/features/account';
 import { bookingFlows } from '@/features/booking';
 import { deliveryFlows } from '@/features/deliveries';
 import { locationFlows } from '@/features/locations';
@@ -8,5 +8,5 @@ import { paymentFlows } from '@/features/payments';
 // Each feature's flows are listed here once; the session starts and stops them.
 export const featureFlows: FeatureFlows = {
   alwaysOn: [],
-  signedIn: [bookingFlows, locationFlows, deliveryFlows, paymentFlows, notificationFlows],
+  signedIn: [agencyFlows, bookingFlows, locationFlows, deliveryFlows, paymentFlows, notificationFlows],
 };

@@ -30,3 +30,4 @@ export {
 export { Validator } from '@/ui/validation/Validator';
 export { ValidationRules, type ValidationRule } from '@/ui/validation/ValidationRules';
 export { ValidationRuleSet, type RuleSet } from '@/ui/validation/ValidationRuleSet';
+export { ShowMoreToggle } from '@/ui/toggle/ShowMoreToggle';

@@ -3,12 +3,13 @@ import { headerOptions } from '@/services/navigation/header/headerOptions';
 import { lazyScreen } from '@/services/navigation/routes/lazyScreen';
 import { defineRoutes } from '@/services/navigation/routes/routeTable';
 import type { AuthStackParams } from './screens/auth/authRoutes';
+import type { SavedAddress } from '@/features/locations';
 
 type AccountMainRoutes = {
   /** `description`: the text shown; `isRegister`: a new account, which goes on to the required profile form. */
   Success: { description?: string; isRegister?: boolean } | undefined;
   /** `required`: the profile lacks a name or an address; the form cannot be left by its back button. */
-  ProfileEdit: { required?: boolean } | undefined;
+  ProfileEdit: { required?: boolean; selectedAddress?: SavedAddress } | undefined;
   More: undefined;
   ChangePassword: undefined;
   AgencyActivation: undefined;
@@ -49,9 +50,8 @@ export const accountRoutes = defineRoutes({
       options: headerOptions({ hidden: true }),
     },
     ProfileEdit: {
-      // A plain page until the profile form is built.
       screen: lazyScreen(() =>
-        import('./screens/ProfileEditPlaceholder').then((m) => ({ default: m.ProfileEditPlaceholderScreen })),
+        import('./screens/profile/ProfileEditScreen').then((m) => ({ default: m.ProfileEditScreen })),
       ),
       options: ({ route }) => ({
         ...headerOptions({
@@ -63,8 +63,23 @@ export const accountRoutes = defineRoutes({
         gestureEnabled: !route.params?.required,
       }),
     },
-    More: { options: headerOptions({ title: 'more.title', zeroShadow: true }) },
-    ChangePassword: { options: headerOptions({ transparent: true }) },
-    AgencyActivation: { options: headerOptions({ title: 'activation.title' }) },
+    More: {
+      screen: lazyScreen(() => import('./screens/more/MoreScreen').then((m) => ({ default: m.MoreScreen }))),
+      options: headerOptions({ title: 'more.title', zeroShadow: true }),
+    },
+    ChangePassword: {
+      screen: lazyScreen(() =>
+        import('./screens/password/ChangePasswordScreen').then((m) => ({ default: m.ChangePasswordScreen })),
+      ),
+      options: headerOptions({ transparent: true }),
+    },
+    AgencyActivation: {
+      screen: lazyScreen(() =>
+        import('./screens/agency/AgencyActivationScreen').then((m) => ({
+          default: m.AgencyActivationScreen,
+        })),
+      ),
+      options: headerOptions({ title: 'activation.title' }),
+    },
   },
 });

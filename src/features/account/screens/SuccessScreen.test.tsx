@@ -8,12 +8,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { MainStackParamList } from '@/services/navigation';
+import { useBackHandler, type MainStackParamList } from '@/services/navigation';
 import { placeholderScreen } from '@/ui/containers/PlaceholderScreen';
 import { pressBackKey } from '@/ui/testing/fakeBackKey';
 import { startTranslation } from '@/ui/testing/translation';
 import { accountRoutes } from '../routes';
-import { ProfileEditPlaceholderScreen } from './ProfileEditPlaceholder';
 import { SuccessScreen } from './SuccessScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
@@ -30,6 +29,14 @@ jest.mock('@/services/dialogs/ImageViewer', () => ({
 beforeAll(() => startTranslation('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+// The profile form's place: this test is about where the success page goes, not the form; like
+// the form, a required one keeps the back key.
+const ProfileEditBody = placeholderScreen('profile-edit.title', 'profile_edit.screen');
+function ProfileEditStandIn({ route }: { route: { params?: { required?: boolean } } }) {
+  useBackHandler(() => Boolean(route.params?.required));
+  return <ProfileEditBody />;
+}
 
 // The main stack as the app has it, with title-only tabs: Home, and Account to leave from.
 const Main = createStackNavigator<MainStackParamList>();
@@ -76,7 +83,7 @@ function renderStack(above: InitialState['routes']) {
         <Main.Screen name="Success" component={SuccessScreen} options={accountRoutes.Main.Success.options} />
         <Main.Screen
           name="ProfileEdit"
-          component={ProfileEditPlaceholderScreen}
+          component={ProfileEditStandIn}
           options={accountRoutes.Main.ProfileEdit.options}
         />
       </Main.Navigator>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useSlotFinished } from '@/core/async';
-import { navigate, useDidUpdate } from '@/services/navigation';
+import { navigate } from '@/services/navigation';
 import { ProgressModal, sendWithProgress } from '@/ui';
 import { fetchAnyAddressDetail } from '../actions';
 import { anyAddressDetailSlot } from '../selectors';
@@ -46,9 +46,13 @@ export function useAddressPicker({
     if (address) setChosen((current) => current ?? address);
   });
 
-  useDidUpdate(selectedAddress, (_before, now) => {
-    if (now) setChosen(now);
-  });
+  // The address handed back by the saved addresses or the pin map, the first one included:
+  // followed while drawing, as it arrives in the route's parameters.
+  const [handedBack, setHandedBack] = useState(selectedAddress);
+  if (selectedAddress !== handedBack) {
+    setHandedBack(selectedAddress);
+    if (selectedAddress) setChosen(selectedAddress);
+  }
 
   return {
     chosen,

@@ -9,6 +9,7 @@ import { accountsRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { authDevRoutes } from './routes/authDev';
 import { bookingsRoutes } from './routes/bookings';
+import { deliveriesRoutes } from './routes/deliveries';
 import { devRoutes } from './routes/dev';
 import { mapsRoutes } from './routes/maps';
 import { pagesRoutes } from './routes/pages';
@@ -30,7 +31,15 @@ export interface Sandbox {
 const journalOf = (request: object) => (request as { journal?: JournalEntry }).journal;
 
 /** Each back-end area registers its routes here, under /api. */
-const apiAreas = [pagesRoutes, bookingsRoutes, authRoutes, profileRoutes, accountsRoutes, reportsRoutes];
+const apiAreas = [
+  pagesRoutes,
+  bookingsRoutes,
+  authRoutes,
+  profileRoutes,
+  accountsRoutes,
+  reportsRoutes,
+  deliveriesRoutes,
+];
 /** Developer endpoints of each area, under /dev. */
 const devAreas = [devRoutes, authDevRoutes];
 /** Stand-ins for outside services, at their own paths from the root. */

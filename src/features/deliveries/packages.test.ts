@@ -65,7 +65,7 @@ describe('the list sections', () => {
     ],
     ['no rows give no sections', [], true, []],
   ] as const)('%s', (_case, rows, isProgress, expected) => {
-    const sections = packageSections(rows as PackageSummary[], isProgress, 'en');
+    const sections = packageSections(rows, isProgress, 'en');
     expect(sections.map((s) => [s.title, s.data.map((card) => card.id)])).toEqual(expected);
   });
 

@@ -46,7 +46,7 @@ describe('sandbox package lists and details', () => {
   });
 
   it('moves the driver of a started package nearer its destination at each reading', async () => {
-    const read = async () => (await get('/api/customer/packages/show/102')).body.data;
+    const read = async () => (await get('/api/customer/packages/show/102')).body.data as any;
     const first = await read();
     const second = await read();
     expect(first).toMatchObject({
@@ -60,9 +60,9 @@ describe('sandbox package lists and details', () => {
   });
 
   it('gives an assigned package its driver without a position, and an open one no driver', async () => {
-    const assigned = (await get('/api/customer/packages/show/103')).body.data;
+    const assigned = (await get('/api/customer/packages/show/103')).body.data as any;
     expect(assigned.driver).toMatchObject({ latitude: '', vehicle: { plate_number: '' } });
-    const open = (await get('/api/customer/packages/show/101')).body.data;
+    const open = (await get('/api/customer/packages/show/101')).body.data as any;
     expect(open).toMatchObject({ share_link: null, image: '', remark: '' });
     expect(open.driver).toBeUndefined();
   });

@@ -1,6 +1,7 @@
 // The interface kit; buttons have their own entry point in ./buttons.
 export { AppFlatList, type AppFlatListHandle, type AppFlatListProps } from '@/ui/list/AppFlatList';
 export { AppText } from '@/ui/text/AppText';
+export { formatCurrency } from '@/ui/text/formatCurrency';
 export { useLanguageTextStyle } from '@/ui/text/useLanguageTextStyle';
 export { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
 export { TopRoundLayout } from '@/ui/containers/TopRoundLayout';

@@ -86,7 +86,11 @@ export default function RequestScreen() {
       {type === 'progress' ? (
         <>
           <TouchArea
-            style={[styles.download, { width: width * 0.2, height: width * 0.2 }]}
+            // 70 points above the tab bar, which floats over the screen's bottom.
+            style={[
+              styles.download,
+              { width: width * 0.2, height: width * 0.2, bottom: bottomTabBarHeight + 70 },
+            ]}
             onPress={report.open}
             aria-label={t('download-message.download')}
             testID="request.download.button"
@@ -122,6 +126,6 @@ const styles = StyleSheet.create({
     color: Colors.TEXT,
   },
   gap: { height: 16 },
-  download: { position: 'absolute', right: 16, bottom: 70 },
+  download: { position: 'absolute', right: 16 },
   downloadImage: { width: '100%', height: '100%' },
 });

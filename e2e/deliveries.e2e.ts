@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { reportPackages } from '../sandbox/accounts/report';
 import { DEMO, expectSignedInAndClosed, openSignIn, pressPin, submitPhone } from './authSteps';
 import { detailMarkerPoint, detailRequests, listContents, openDeliveryTab } from './deliverySteps';
@@ -168,7 +171,7 @@ describe('the delivery tab', () => {
       'PK000085',
       'PK000086',
     ]);
-    require('node:fs').writeFileSync(`${__dirname}/../test-results/report.pdf`, bytes);
+    fs.writeFileSync(path.join(__dirname, '..', 'test-results', 'report.pdf'), bytes);
     // The overlay is down and the dialog closes itself.
     await byTestId(page, 'request.report.dialog').waitFor({ state: 'detached', timeout: 6000 });
     expect(journey.ctx.db.reportLinks).toHaveLength(1);

@@ -18,8 +18,7 @@ export async function listContents(page: Page, type: 'progress' | 'complete') {
   return screen.evaluate((root) =>
     Array.from(root.querySelectorAll('[data-testid="request.section.title"], [data-testid^="request.card."]'))
       .map((node) => node.getAttribute('data-testid') ?? '')
-      .filter((id) => id === 'request.section.title' || /^request\.card\.\d+$/.test(id))
-      .map((id, index, all) => id),
+      .filter((id) => id === 'request.section.title' || /^request\.card\.\d+$/.test(id)),
   );
 }
 

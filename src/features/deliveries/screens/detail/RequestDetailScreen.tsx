@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -41,7 +41,11 @@ export default function RequestDetailScreen() {
   const detail = slot.data as PackageDetail | null;
   const view = detailView(slot.pending ? null : detail);
   const [sheetHeight, setSheetHeight] = useState(0);
-  const camera = useDetailCamera(view, focused, sheetHeight);
+  const { map, onMapReady, snapDriverLocation, snapDeliveryLocation, snapCurrentLocation } = useDetailCamera(
+    view,
+    focused,
+    sheetHeight,
+  );
   const onTheRoad = view.status === 'started';
 
   useFocusEffect(
@@ -72,12 +76,7 @@ export default function RequestDetailScreen() {
       >
         {onTheRoad ? (
           <Suspense fallback={<ProgressIndicator />}>
-            <DetailMap
-              ref={camera.map}
-              destination={view.destination}
-              driver={driver}
-              onMapReady={camera.onMapReady}
-            />
+            <DetailMap ref={map} destination={view.destination} driver={driver} onMapReady={onMapReady} />
           </Suspense>
         ) : (
           <Image
@@ -93,18 +92,18 @@ export default function RequestDetailScreen() {
           <StatusBanner status={view.status} />
           <DetailSheet
             view={view}
-            onPhotoPress={camera.snapDriverLocation}
+            onPhotoPress={snapDriverLocation}
             onHeightMeasured={setSheetHeight}
             mapButtons={
               onTheRoad ? (
                 <>
                   <CurrentPickupLocationButton
-                    onPress={camera.snapDeliveryLocation}
+                    onPress={snapDeliveryLocation}
                     hitSlop={8}
                     testID="request_detail.map.destination.button"
                   />
                   <CurrentLocationButton
-                    onPress={camera.snapCurrentLocation}
+                    onPress={snapCurrentLocation}
                     hitSlop={8}
                     testID="request_detail.map.current.button"
                   />

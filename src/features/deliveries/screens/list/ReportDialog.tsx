@@ -30,7 +30,8 @@ export function ReportDialog({ visible, onBack, onDownload, onClosedAfterDownloa
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  const today = utcDay(Date.now());
+  // Read once per opening: a date not chosen yet shows today.
+  const [today] = useState(() => utcDay(Date.now()));
   const download = () => {
     const { from, to } = reportRange(range.from, range.to);
     onDownload(from, to);

@@ -22,8 +22,7 @@ describe('the delivery tab', () => {
       (p) => p.id === 107,
     )!.created_at;
     await openDeliveryTab(journey);
-    await byTestId(page, 'request.progress.count').waitFor({ state: 'visible' });
-    expect(await byTestId(page, 'request.progress.count').innerText()).toBe('Count: 5');
+    await byTestId(page, 'request.progress.count').filter({ hasText: 'Count: 5' }).waitFor();
     const progress = await listContents(page, 'progress');
     const titles = await byTestId(page, 'request.progress.screen')
       .locator('[data-testid="request.section.title"]')
@@ -40,8 +39,7 @@ describe('the delivery tab', () => {
     await journey.screenshot('delivery-progress-en');
 
     await byTestId(page, 'request.tab.completed').click();
-    await byTestId(page, 'request.complete.count').waitFor({ state: 'visible' });
-    expect(await byTestId(page, 'request.complete.count').innerText()).toBe('Count: 13');
+    await byTestId(page, 'request.complete.count').filter({ hasText: 'Count: 13' }).waitFor();
     expect(
       await byTestId(page, 'request.complete.screen').getByTestId('request.download.button').count(),
     ).toBe(0);
@@ -60,8 +58,7 @@ describe('the delivery tab', () => {
     await pressPin(page, DEMO.pin);
     await expectSignedInAndClosed(page);
     await byTestId(page, 'bottom_tab.delivery.button').click();
-    await byTestId(page, 'request.progress.count').waitFor({ state: 'visible' });
-    expect(await byTestId(page, 'request.progress.count').innerText()).toBe('ចំនួន៖ 5');
+    await byTestId(page, 'request.progress.count').filter({ hasText: 'ចំនួន៖ 5' }).waitFor();
     await page.waitForTimeout(500);
     await journey.screenshot('delivery-progress-km');
     await byTestId(page, 'request.download.button').click();

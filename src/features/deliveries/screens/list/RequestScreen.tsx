@@ -5,7 +5,7 @@ import { Image, RefreshControl, SectionList, StyleSheet, useWindowDimensions, Vi
 
 import { Images } from '@/core/constants/images';
 import { Colors } from '@/core/theme';
-import { navigate } from '@/services/navigation';
+import { navigate, useMainBottomTabBarHeight } from '@/services/navigation';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
 import { EmptyContentIndicator } from '@/ui/indicators/ContentIndicators';
@@ -31,7 +31,10 @@ function openCard(card: Card) {
 
 /** One tab of the delivery tab: the packages of one kind, by day, with their count. */
 export default function RequestScreen() {
-  const { type, bottomTabBarHeight } = useRoute<RouteProp<{ R: RequestScreenParams }, 'R'>>().params;
+  const { type } = useRoute<RouteProp<{ R: RequestScreenParams }, 'R'>>().params;
+  // The tab bar is measured after the tabs are made, so its height is read live, not from the
+  // initial parameter.
+  const bottomTabBarHeight = useMainBottomTabBarHeight();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const list = useRequestList(type);

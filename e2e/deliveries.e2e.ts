@@ -137,7 +137,7 @@ describe('the delivery tab', () => {
 
   it('asks a report for 1 March to 10 April as 1 March to 1 April, and opens the PDF made', async () => {
     const page = journey.page;
-    await page.clock.setFixedTime(new Date('2026-04-20T10:00:00Z'));
+    await page.clock.install({ time: new Date('2026-04-20T10:00:00Z') });
     await openDeliveryTab(journey);
     await byTestId(page, 'request.download.button').click();
     expect(await byTestId(page, 'request.report.from').innerText()).toBe('From date: 2026-04-20');
@@ -156,7 +156,7 @@ describe('the delivery tab', () => {
     const [request] = journey.requests('/customer/pdf/allPackage');
     expect(request.query).toEqual({ from_date: '2026-03-01', to_date: '2026-04-01' });
     const pdfUrl = pdfPage.url();
-    expect(pdfUrl).toMatch(/\/api\/files\/reports\/\w+\.pdf$/);
+    expect(pdfUrl).toMatch(/\/api\/files\/reports\/[\w-]+\.pdf$/);
     const bytes = Buffer.from(await (await fetch(pdfUrl)).arrayBuffer());
     expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
     const link = journey.ctx.db.reportLinks.at(-1)!;

@@ -57,6 +57,8 @@ describe('the delivery tab', () => {
     await submitPhone(page, DEMO.phone);
     await pressPin(page, DEMO.pin);
     await expectSignedInAndClosed(page);
+    await byTestId(page, 'bottom_tab.home.button').click();
+    await byTestId(page, 'home.screen').waitFor({ state: 'visible' });
     await byTestId(page, 'bottom_tab.delivery.button').click();
     await byTestId(page, 'request.progress.count').filter({ hasText: 'ចំនួន៖ 5' }).waitFor();
     await page.waitForTimeout(500);

@@ -1,12 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, RefreshControl, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/core/constants/images';
 import { Colors } from '@/core/theme';
 import { navigate, useMainBottomTabBarHeight } from '@/services/navigation';
-import { TouchArea } from '@/ui/buttons/TouchArea';
 import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
 import { EmptyContentIndicator } from '@/ui/indicators/ContentIndicators';
 import { ProgressIndictorContainer } from '@/ui/indicators/ProgressIndictorContainer';
@@ -14,8 +12,6 @@ import { AppText } from '@/ui/text/AppText';
 import { isFinishedStatus } from '../../packages';
 import type { PackageCard as Card } from '../../selectors';
 import { PackageCard } from './PackageCard';
-import { ReportDialog } from './ReportDialog';
-import { useReportDownload } from './useReportDownload';
 import { useRequestList, type RequestListType } from './useRequestList';
 
 export type RequestScreenParams = { type: RequestListType; bottomTabBarHeight: number };
@@ -36,9 +32,7 @@ export default function RequestScreen() {
   // initial parameter.
   const bottomTabBarHeight = useMainBottomTabBarHeight();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const list = useRequestList(type);
-  const report = useReportDownload();
   const [listHeight, setListHeight] = useState(0);
 
   return (
@@ -86,28 +80,6 @@ export default function RequestScreen() {
           onEndReachedThreshold={0.5}
         />
       </ProgressIndictorContainer>
-      {type === 'progress' ? (
-        <>
-          <TouchArea
-            // 70 points above the tab bar, which floats over the screen's bottom.
-            style={[
-              styles.download,
-              { width: width * 0.2, height: width * 0.2, bottom: bottomTabBarHeight + 70 },
-            ]}
-            onPress={report.open}
-            aria-label={t('download-message.download')}
-            testID="request.download.button"
-          >
-            <Image source={Images.download} style={styles.downloadImage} resizeMode="contain" />
-          </TouchArea>
-          <ReportDialog
-            visible={report.isOpenCalender}
-            onBack={report.back}
-            onDownload={report.download}
-            onClosedAfterDownload={report.closeAfterDownload}
-          />
-        </>
-      ) : null}
     </View>
   );
 }
@@ -115,7 +87,8 @@ export default function RequestScreen() {
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F8FA' },
+  // Bounded, so that the list scrolls inside the tab and the download button stays on screen.
+  screen: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: '#F7F8FA' },
   countLine: { paddingHorizontal: 16, paddingTop: 12 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.BLUR_BORDER },
   count: { fontSize: 14, color: Colors.TEXT, marginTop: 8 },
@@ -129,6 +102,4 @@ const styles = StyleSheet.create({
     color: Colors.TEXT,
   },
   gap: { height: 16 },
-  download: { position: 'absolute', right: 16 },
-  downloadImage: { width: '100%', height: '100%' },
 });

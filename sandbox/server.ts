@@ -7,6 +7,7 @@ import { addressesRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { authDevRoutes } from './routes/authDev';
 import { bookingsRoutes } from './routes/bookings';
+import { deliveriesRoutes } from './routes/deliveries';
 import { devRoutes } from './routes/dev';
 import { mapsRoutes } from './routes/maps';
 import { operatorsRoutes } from './routes/operators';
@@ -46,6 +47,7 @@ const apiAreas = [
   addressesRoutes,
   paymentsRoutes,
   operatorsRoutes,
+  deliveriesRoutes,
 ];
 /** Developer endpoints of each area, under /dev. */
 const devAreas = [devRoutes, authDevRoutes];

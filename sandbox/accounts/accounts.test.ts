@@ -38,9 +38,9 @@ describe('sandbox account movements and reports', () => {
     });
     expect((await session.client.get('/api/customer/accounts/balance', session.token)).body.data).toEqual({
       available_account: 4,
-      account: 40.5,
-      delivery_fee: 5,
-      other_fee: 1,
+      account: 53.5,
+      delivery_fee: 20,
+      other_fee: 5,
     });
   });
 

@@ -11,26 +11,63 @@ export function createAccountData(now = Date.now()): AccountData {
     location: string,
     cod: number,
     delivery_fee: number,
+    details: Partial<PackageRecord> = {},
   ): PackageRecord => ({
     id,
     customer_id,
     code: `PK${String(id).padStart(6, '0')}`,
     status,
-    url: '',
+    url: `/api/seed-pictures/parcel-${(id % 3) + 1}.png`,
     location,
     phone_number: `0969${String(id).padStart(5, '0')}`,
     cod,
     delivery_fee,
     taxi_commission_fee: status === 'done' ? 0.5 : 0,
     created_at: localTime(daysAgo, 9 + (id % 8), 15, now),
+    destination: { latitude: 11.55 + (id % 7) * 0.004, longitude: 104.91 + (id % 5) * 0.005 },
+    carrier: status === 'open' ? undefined : { operator_id: (id % 3) + 1, driver: 0 },
+    ...details,
+  });
+  // Old packages on fixed days, for reports over a past range and a completed list of several pages.
+  const archived = (id: number, isoDay: string, status: 'done' | 'close') => ({
+    ...pkg(id, 0, status, `Street ${id}, Sen Sok`, 5 + (id % 4), 1.5),
+    created_at: `${isoDay}T03:00:00.000Z`,
   });
   const packages = [
-    pkg(101, 0, 'open', 'Street 271, Toul Kork', 12, 1.5),
-    pkg(102, 0, 'started', 'Monivong Blvd, Daun Penh', 8.5, 1.5),
-    pkg(103, 1, 'assigned', 'Russian Market, Chamkar Mon', 20, 2),
+    pkg(101, 0, 'open', 'Street 271, Toul Kork', 12, 1.5, { url: '', remark: '' }),
+    pkg(102, 0, 'started', 'Monivong Blvd, Daun Penh', 8.5, 1.5, {
+      remark: 'Call before you arrive <b>please</b>',
+      comment: 'The receiver asked to deliver after 2 PM',
+      carrier: { operator_id: 1, driver: 0 },
+      driver_position: { latitude: 11.5625, longitude: 104.916 },
+    }),
+    pkg(103, 1, 'assigned', 'Russian Market, Chamkar Mon', 20, 2, {
+      // An agency whose driver has no plate number.
+      carrier: { operator_id: 2, driver: 0 },
+    }),
     pkg(104, 2, 'done', 'Aeon Mall, Sen Sok', 15, 1.5),
     pkg(105, 2, 'done', 'Street 2004, Phnom Penh Thmey', 6, 1.5),
     pkg(106, 5, 'close', 'Chbar Ampov Market', 10, 2),
+    pkg(107, 1, 'started', 'ផ្សារទំនើបអ៊ីអនម៉លសែនសុខ ផ្លូវលេខ ១០១៩ សង្កាត់ភ្នំពេញថ្មី ខណ្ឌសែនសុខ', 4, 1.5, {
+      // On the road, but the driver's phone has not reported a position yet.
+      remark: 'ទុកនៅមុខហាង',
+      carrier: { operator_id: 3, driver: 0 },
+    }),
+    pkg(108, 3, 'delay', 'Street 598, Russey Keo', 9, 2, {
+      comment: '<i>Receiver</i> not at home &amp; phone off',
+    }),
+    ...[
+      ['2026-03-02', 'done'],
+      ['2026-03-09', 'done'],
+      ['2026-03-15', 'close'],
+      ['2026-03-15', 'done'],
+      ['2026-03-22', 'done'],
+      ['2026-03-31', 'done'],
+      ['2026-04-05', 'done'],
+      ['2026-04-09', 'close'],
+      ['2026-02-20', 'done'],
+      ['2026-02-11', 'done'],
+    ].map(([day, status], index) => archived(81 + index, day, status as 'done' | 'close')),
   ];
   const move = (
     id: number,

@@ -23,6 +23,16 @@ export interface PackageRecord {
   taxi_commission_fee: number;
   /** ISO time. */
   created_at: string;
+  /** What the detail adds; absent: nothing to say (no remark, no comment). */
+  remark?: string;
+  /** The agency's note on the package (may hold HTML, shown as text). */
+  comment?: string;
+  /** Where the package goes. */
+  destination: { latitude: number; longitude: number };
+  /** The agency and its driver once one is assigned (index into the agency's drivers). */
+  carrier?: { operator_id: number; driver: number };
+  /** Where the driver is while they ride; absent: their phone has not reported. */
+  driver_position?: { latitude: number; longitude: number };
 }
 
 /** A movement of a customer's account: money in from a package, money out in a payment. */

@@ -87,7 +87,20 @@ const driverPhoto =
     return head || shoulders ? WHITE : background;
   };
 
+/** A package photo stand-in: a parcel with its tape on a coloured square. */
+const parcelPhoto =
+  (background: Rgb): Shape =>
+  (x, y) => {
+    const inBox = x > 0.2 && x < 0.8 && y > 0.28 && y < 0.8;
+    const onTape = x > 0.45 && x < 0.55;
+    if (inBox) return onTape ? hex('#E8C48A') : hex('#C8924E');
+    return background;
+  };
+
 const shapes: Record<string, Shape> = {
+  'parcel-1': parcelPhoto(hex('#DDEFFB')),
+  'parcel-2': parcelPhoto(hex('#FDEBD0')),
+  'parcel-3': parcelPhoto(hex('#E3F5E9')),
   'operator-1': agencyLogo(hex('#008AE3')),
   'operator-2': agencyLogo(hex('#FF9900')),
   'operator-3': agencyLogo(hex('#2EAD6B')),

@@ -6,3 +6,8 @@ export { bookingFlows } from './flows';
 export * from './slots';
 export type * from './types';
 export { bookingRoutes } from './routes';
+// Shared with the package detail, which shows a driver the same way.
+export { CallButton } from './screens/home/CallButton';
+export { vehicleText } from './screens/home/bookingView';
+export { readDevicePosition } from './screens/home/devicePosition';
+export { bearingDegrees } from './screens/home/geometry';

@@ -1,14 +1,15 @@
 import { headerOptions } from '@/services/navigation/header/headerOptions';
 import { defineRoutes } from '@/services/navigation/routes/routeTable';
 import { ImageViewer } from '@/services/dialogs/ImageViewer';
-import { placeholderScreen } from '@/ui/containers/PlaceholderScreen';
+import { lazyScreen } from '@/services/navigation/routes/lazyScreen';
 import { ImageIcon } from '@/ui/icons/icons';
 
 type DeliveryTabRoutes = { TopTab: undefined };
 
 type DeliveryMainRoutes = {
   /** `title`: a translation key; `imageUrl`: a picture the header button opens. */
-  RequestDetail: ({ title?: string; imageUrl?: string } & Record<string, unknown>) | undefined;
+  /** `id`: the package; `title`: the header until the detail has loaded (a package code stays as it is). */
+  RequestDetail: { id: string | number; title?: string; imageUrl?: string };
 };
 
 declare module '@/services/navigation/routes/types' {
@@ -19,12 +20,13 @@ declare module '@/services/navigation/routes/types' {
 export const deliveryRoutes = defineRoutes({
   RequestStack: {
     TopTab: {
-      screen: placeholderScreen('request.title', 'request.screen'),
+      screen: lazyScreen(() => import('./screens/list/TopTabScreen')),
       options: { ...headerOptions({ title: 'request.title' }), headerShadowVisible: false },
     },
   },
   Main: {
     RequestDetail: {
+      screen: lazyScreen(() => import('./screens/detail/RequestDetailScreen')),
       options: ({ route }) => {
         const imageUrl = route.params?.imageUrl;
         return headerOptions({

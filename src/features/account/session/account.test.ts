@@ -72,9 +72,9 @@ describe('account watchers against the sandbox', () => {
     });
     expect(state.data.transactions.overall).toEqual({
       available_account: 4,
-      account: 40.5,
-      delivery_fee: 5,
-      other_fee: 1,
+      account: 53.5,
+      delivery_fee: 20,
+      other_fee: 5,
     });
 
     t.app.dispatch(fetchTransection({ limit: 4, firstOffset: false }));

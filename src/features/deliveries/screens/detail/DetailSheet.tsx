@@ -1,0 +1,89 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { SheetContent } from './SheetContent';
+import type { DetailView } from './detailView';
+
+interface Props {
+  view: DetailView;
+  onPhotoPress: () => void;
+  /** The map buttons that ride on the sheet; none without the map. */
+  mapButtons?: ReactNode;
+  /** The whole content's measured height (0 before), for the camera's bottom padding. */
+  onHeightMeasured: (height: number) => void;
+}
+
+/**
+ * The sheet is laid out once unseen to measure the driver header and the whole content; then it
+ * opens, expanded, with those two heights as its stops.
+ */
+export function DetailSheet({ view, onPhotoPress, mapButtons, onHeightMeasured }: Props) {
+  const [header, setHeader] = useState(0);
+  const [content, setContent] = useState(0);
+  const [container, setContainer] = useState(0);
+  const position = useSharedValue(0);
+  const measured = header > 0 && content > 0;
+
+  const ride = useAnimatedStyle(() => ({
+    bottom: position.value > 0 ? container - position.value + 20 : content + 20,
+  }));
+
+  const contentProps = {
+    view,
+    onPhotoPress,
+    onHeaderLayout: setHeader,
+    onContentLayout: (height: number) => {
+      setContent(height);
+      onHeightMeasured(height);
+    },
+  };
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={(event) => setContainer(Math.round(event.nativeEvent.layout.height))}
+    >
+      {measured ? (
+        <BottomSheet
+          index={1}
+          snapPoints={[header, Math.max(content, header + 1)]}
+          enableDynamicSizing={false}
+          animatedPosition={position}
+          handleComponent={null}
+          backgroundStyle={styles.background}
+          style={styles.shadow}
+        >
+          <BottomSheetView testID="request_detail.sheet">
+            <SheetContent {...contentProps} />
+          </BottomSheetView>
+        </BottomSheet>
+      ) : (
+        <View style={styles.measuring} pointerEvents="none">
+          <SheetContent {...contentProps} />
+        </View>
+      )}
+      {mapButtons ? (
+        <Animated.View
+          style={[styles.mapButtons, ride, { opacity: measured ? 1 : 0 }]}
+          pointerEvents={measured ? 'box-none' : 'none'}
+        >
+          {mapButtons}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  measuring: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0 },
+  background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  shadow: {
+    boxShadow: '0px -2px 10px rgba(40, 47, 57, 0.15)',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  mapButtons: { position: 'absolute', right: 16, gap: 16 },
+});

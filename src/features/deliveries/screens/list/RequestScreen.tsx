@@ -1,0 +1,105 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/core/theme';
+import { navigate, useMainBottomTabBarHeight } from '@/services/navigation';
+import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
+import { EmptyContentIndicator } from '@/ui/indicators/ContentIndicators';
+import { ProgressIndictorContainer } from '@/ui/indicators/ProgressIndictorContainer';
+import { AppText } from '@/ui/text/AppText';
+import { isFinishedStatus } from '../../packages';
+import type { PackageCard as Card } from '../../selectors';
+import { PackageCard } from './PackageCard';
+import { useRequestList, type RequestListType } from './useRequestList';
+
+export type RequestScreenParams = { type: RequestListType; bottomTabBarHeight: number };
+
+/**
+ * Opens a package's detail on the next frame. Finished packages belong to the paid package
+ * detail of the payments feature, which does not exist yet: until it does they open nothing.
+ */
+function openCard(card: Card) {
+  if (isFinishedStatus(card.status)) return;
+  requestAnimationFrame(() => navigate('RequestDetail', { id: card.id, title: card.code }));
+}
+
+/** One tab of the delivery tab: the packages of one kind, by day, with their count. */
+export default function RequestScreen() {
+  const { type } = useRoute<RouteProp<{ R: RequestScreenParams }, 'R'>>().params;
+  // The tab bar is measured after the tabs are made, so its height is read live, not from the
+  // initial parameter.
+  const bottomTabBarHeight = useMainBottomTabBarHeight();
+  const { t } = useTranslation();
+  const list = useRequestList(type);
+  const [listHeight, setListHeight] = useState(0);
+
+  return (
+    <View style={styles.screen} testID={`request.${type}.screen`}>
+      <PrimaryStatusBar />
+      <ProgressIndictorContainer isPending={list.isPending} isFail={list.isFail} onRetry={list.retry}>
+        {list.sections.length > 0 ? (
+          <View style={styles.countLine}>
+            <View style={styles.rule} />
+            <AppText style={styles.count} testID={`request.${type}.count`}>
+              {t('request.text.count', { count: list.count })}
+            </AppText>
+          </View>
+        ) : null}
+        <SectionList
+          style={styles.list}
+          sections={list.sections}
+          keyExtractor={(card) => String(card.id)}
+          renderItem={({ item }) => <PackageCard card={item} onPress={openCard} />}
+          renderSectionHeader={({ section }) => (
+            <AppText style={styles.sectionTitle} testID="request.section.title">
+              {section.title}
+            </AppText>
+          )}
+          ItemSeparatorComponent={Gap}
+          stickySectionHeadersEnabled={false}
+          showsVerticalScrollIndicator={false}
+          onLayout={(event) => setListHeight(Math.round(event.nativeEvent.layout.height))}
+          ListEmptyComponent={
+            <View style={{ height: listHeight }}>
+              <EmptyContentIndicator />
+            </View>
+          }
+          contentContainerStyle={{ paddingBottom: bottomTabBarHeight + 15 }}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.isRefreshing}
+              onRefresh={list.refresh}
+              colors={[Colors.PRIMARY]}
+              tintColor={Colors.PRIMARY}
+            />
+          }
+          onScrollBeginDrag={list.onScrollBegin}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.5}
+        />
+      </ProgressIndictorContainer>
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  // Bounded, so that the list scrolls inside the tab and the download button stays on screen.
+  screen: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: '#F7F8FA' },
+  countLine: { paddingHorizontal: 16, paddingTop: 12 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.BLUR_BORDER },
+  count: { fontSize: 14, color: Colors.TEXT, marginTop: 8 },
+  list: { flex: 1 },
+  sectionTitle: {
+    height: 52,
+    lineHeight: 52,
+    paddingHorizontal: 16,
+    fontSize: 15,
+    fontWeight: '600',
+    color: Colors.TEXT,
+  },
+  gap: { height: 16 },
+});

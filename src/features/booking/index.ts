@@ -5,3 +5,4 @@ export { bookingFlows } from './flows';
 export * from './slots';
 export type * from './types';
 export { bookingRoutes } from './routes';
+export { useRequestPickup } from './screens/home/useRequestPickup';

@@ -11,8 +11,10 @@ import { authDevRoutes } from './routes/authDev';
 import { bookingsRoutes } from './routes/bookings';
 import { devRoutes } from './routes/dev';
 import { mapsRoutes } from './routes/maps';
+import { notificationsRoutes } from './routes/notifications';
 import { pagesRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
+import { pushDevRoutes } from './routes/push';
 import { reportsRoutes } from './routes/reports';
 
 export interface SandboxOptions {
@@ -30,9 +32,17 @@ export interface Sandbox {
 const journalOf = (request: object) => (request as { journal?: JournalEntry }).journal;
 
 /** Each back-end area registers its routes here, under /api. */
-const apiAreas = [pagesRoutes, bookingsRoutes, authRoutes, profileRoutes, accountsRoutes, reportsRoutes];
+const apiAreas = [
+  pagesRoutes,
+  bookingsRoutes,
+  authRoutes,
+  profileRoutes,
+  accountsRoutes,
+  reportsRoutes,
+  notificationsRoutes,
+];
 /** Developer endpoints of each area, under /dev. */
-const devAreas = [devRoutes, authDevRoutes];
+const devAreas = [devRoutes, authDevRoutes, pushDevRoutes];
 /** Stand-ins for outside services, at their own paths from the root. */
 const rootAreas = [mapsRoutes];
 

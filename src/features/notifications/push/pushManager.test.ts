@@ -8,7 +8,7 @@ jest.mock('@/api', () => ({
 }));
 
 function manager({ started = true, initialized = false } = {}) {
-  const state = { startApp: { data: started }, onesignal: { initialized } };
+  const state = { startApp: { data: started }, onesignal: { initialized }, auth: { accessToken: 't' } };
   const dispatched: { type: string; payload?: unknown }[] = [];
   const opened: unknown[] = [];
   const adapter = { initialize: jest.fn(), asksPermissionFirst: false } as unknown as PushAdapter;

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { storeOneSignal } from '@/core/actions';
-import type { RootState } from '@/core/state';
+import { alreadyLoggedIn, type RootState } from '@/core/state';
 import { deviceInfo } from '@/platform/device';
 import type { PushAdapter, PushHandlers, PushMessage } from '@/platform/push/types';
 import { ApiClient } from '@/api';
@@ -59,16 +59,19 @@ export function createPushManager(deps: PushManagerDeps) {
   const handlers: PushHandlers = {
     ids({ userId, pushToken }) {
       deps.dispatch(storeOneSignal(userId, pushToken));
-      void deviceInfo
-        .deviceId()
-        .then((deviceId) =>
-          ApiClient.subscribetNotification({
-            player_id: userId,
-            device_id: deviceId,
-            device_os: deviceInfo.platformName(),
-          }),
-        )
-        .catch(() => undefined);
+      // The call needs a session; signed out it could only be refused, and every sign-in carries
+      // the player id anyway.
+      if (alreadyLoggedIn(deps.getState()))
+        void deviceInfo
+          .deviceId()
+          .then((deviceId) =>
+            ApiClient.subscribetNotification({
+              player_id: userId,
+              device_id: deviceId,
+              device_os: deviceInfo.platformName(),
+            }),
+          )
+          .catch(() => undefined);
       console.log('Push registration', { userId, os: deviceInfo.platformName() });
     },
     received(message, inFocus) {

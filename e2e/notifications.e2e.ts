@@ -3,7 +3,9 @@ import { byTestId, Journey } from './harness';
 import { signInAsDemo } from './homeSteps';
 import { bellPicture, pushToDemo, signInDemoIn, waitForPushStream } from './pushSteps';
 
-const listRequests = (journey: Journey) => journey.requests('/customer/notifications/list');
+// Reloads are first-page requests; the end of a short list may also ask for the next page.
+const listRequests = (journey: Journey) =>
+  journey.requests('/customer/notifications/list').filter((entry) => String(entry.query.offset) === '0');
 
 async function openList(journey: Journey) {
   await byTestId(journey.page, 'home.header.bell.button').click();

@@ -36,4 +36,3 @@ export const openNotification = (payload: unknown): AppAction => ({ type: T.OPEN
 /** A pending navigation: the push component opens it and resets the slot. */
 export const setNextRoute = (routeName: string, params: Record<string, unknown>): AppAction =>
   successAction(T.SET_NEXT_ROUTE, { routeName, params });
-export { getUnreadNotificationCount } from '@/core/actions';

@@ -4,7 +4,7 @@ import { ApiClient } from '@/api';
 import { CoreActionTypes as Core } from '@/core/actionTypes';
 import { asyncTypes, asyncWatcher, pagingWatcher, updateAction, type AppAction } from '@/core/async';
 import type { RootState } from '@/core/state';
-import { getUnreadNotificationCount } from './actions';
+import { getUnreadNotificationCount } from '@/core/actions';
 import { pushRoutingFlows } from './push/routing';
 
 const READ = asyncTypes(Core.READ_NOTIFICATION);

@@ -26,10 +26,12 @@ export interface NotificationRow {
 }
 
 const CREATED_FORMAT = 'YYYY-MM-DD HH:mm';
+// The service writes its times in Phnom Penh time (UTC+7, no daylight saving), whatever zone the phone is set to.
+const SERVER_UTC_OFFSET_HOURS = 7;
 
 const createdAt = (record: NotificationRecord) => {
-  const time = dayjs(String(record.created_at ?? ''), CREATED_FORMAT);
-  return time.isValid() ? time : undefined;
+  const time = dayjs.utc(String(record.created_at ?? ''), CREATED_FORMAT, true);
+  return time.isValid() ? time.subtract(SERVER_UTC_OFFSET_HOURS, 'hour') : undefined;
 };
 
 /** Every HTML tag taken out: each run from a "<" to the next ">". */

@@ -1,9 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import { showYesNoAlert } from '@/services/dialogs/system';
-import { navigate } from '@/services/navigation';
+import type { MainStackParamList } from '@/services/navigation';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { ProgressModal } from '@/ui/progress/ProgressModal';
 import { AppText } from '@/ui/text/AppText';
@@ -13,6 +15,7 @@ import { reachAllNotification } from '../actions';
 export function ReadAllButton() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const text = t('notification.read-all');
   const confirm = () =>
     showYesNoAlert(
@@ -22,7 +25,8 @@ export function ReadAllButton() {
         requestAnimationFrame(() => {
           dispatch(reachAllNotification());
           ProgressModal.hide();
-          navigate('Home');
+          // Back to the tabs already under the list, not a second copy of them.
+          navigation.popTo('BottomTab', { screen: 'HomeStack', params: { screen: 'Home' } });
         });
       },
       { title: t('notification.alert.title') },

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { navigate } from '@/services/navigation';
-import { getNotificationList, getUnreadNotificationCount, readNotification } from '../actions';
+import { getUnreadNotificationCount } from '@/core/actions';
+import { getNotificationList, readNotification } from '../actions';
 import { PushManager } from '../push/pushManager';
 import { notificationListSlotSelector, notificationRowsSelector, type NotificationRow } from '../selectors';
 

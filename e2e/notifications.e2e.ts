@@ -95,7 +95,7 @@ describe('the notification list', () => {
     await byTestId(journey.page, 'notification.row.1').waitFor({ state: 'visible' });
     expect(
       await byTestId(journey.page, 'notification.row.1')
-        .locator('[data-testid="notification.row.read"]')
+        .locator('[data-testid="notification.row.icon_read"]')
         .count(),
     ).toBe(1);
   });

@@ -24,7 +24,7 @@ export const NotificationRowView = memo(function NotificationRowView({ row, onPr
         <Image
           source={Images.notificationIcon}
           style={[styles.icon, row.isRead && styles.readIcon]}
-          testID={row.isRead ? 'notification.row.read' : 'notification.row.unread'}
+          testID={row.isRead ? 'notification.row.icon_read' : 'notification.row.icon_unread'}
         />
         <AppText style={styles.title} numberOfLines={1}>
           {row.title}

@@ -11,9 +11,11 @@ import { deliveriesRoutes } from './routes/deliveries';
 import { devRoutes } from './routes/dev';
 import { mapsRoutes } from './routes/maps';
 import { operatorsRoutes } from './routes/operators';
+import { notificationsRoutes } from './routes/notifications';
 import { pagesRoutes } from './routes/pages';
 import { paymentsRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
+import { pushDevRoutes } from './routes/push';
 import { reportsRoutes } from './routes/reports';
 import type { DataStore } from './store/sqliteStore';
 import { registerWebApp } from './webHost';
@@ -48,9 +50,10 @@ const apiAreas = [
   paymentsRoutes,
   operatorsRoutes,
   deliveriesRoutes,
+  notificationsRoutes,
 ];
 /** Developer endpoints of each area, under /dev. */
-const devAreas = [devRoutes, authDevRoutes];
+const devAreas = [devRoutes, authDevRoutes, pushDevRoutes];
 /** Stand-ins for outside services, at their own paths from the root. */
 const rootAreas = [mapsRoutes];
 

@@ -20,6 +20,7 @@ import { canonicalPhone } from '../auth/phone';
 import { customerByPhone } from '../auth/customers';
 import { signedInCustomer } from '../auth/sessions';
 import type { SandboxContext } from '../context';
+import { pushBookingConfirmed, pushPickupDone } from '../notifications/bookingPushes';
 import { ok, refuse } from '../reply';
 
 type IdParams = { Params: { id: string } };
@@ -102,16 +103,21 @@ export function bookingsRoutes(app: FastifyInstance, ctx: SandboxContext) {
   // Developer steps of the test servers: move the customer's own booking on.
   app.post<IdParams>(
     '/customer/bookings/confirm/:id',
-    signedIn<IdParams>((customer, request, reply) =>
-      answer(reply, confirmBooking(world(), customer.id, request.params.id)),
-    ),
+    signedIn<IdParams>((customer, request, reply) => {
+      const outcome = confirmBooking(world(), customer.id, request.params.id);
+      if (outcome.ok)
+        pushBookingConfirmed(ctx, customer.id, checkBooking(world(), customer.id, pictureAddress(request)));
+      return answer(reply, outcome);
+    }),
   );
 
   app.post<IdParams>(
     '/customer/bookings/done/pick_up/:id',
-    signedIn<IdParams>((customer, request, reply) =>
-      answer(reply, donePickup(world(), customer.id, request.params.id)),
-    ),
+    signedIn<IdParams>((customer, request, reply) => {
+      const outcome = donePickup(world(), customer.id, request.params.id);
+      if (outcome.ok) pushPickupDone(ctx, customer.id, request.params.id);
+      return answer(reply, outcome);
+    }),
   );
 
   // A test server lets a tester remove an account by its number, so it can be registered afresh.

@@ -2,12 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { invalidFault, patternToRegExp, type Fault } from '../faults';
+import { pushHubOf } from '../notifications/hub';
 import { ok, refuse } from '../reply';
 
 /** Endpoints for tests and demos; not part of the back-end contract. */
 export function devRoutes(app: FastifyInstance, ctx: SandboxContext) {
   app.post('/reset', async () => {
     ctx.reset();
+    pushHubOf(ctx).clear();
     return ok(true);
   });
 

@@ -10,6 +10,7 @@ import { GlobalErrorDialog } from '@/services/dialogs/GlobalErrorDialog';
 import { ImageViewer } from '@/services/dialogs/ImageViewer';
 import { LanguageSetup } from '@/localization';
 import { DevSheetGate } from '@/app/devSheets/DevSheetGate';
+import { PushNotificationManager } from '@/features/notifications';
 import { ProgressModal } from '@/ui/progress/ProgressModal';
 import { Colors, useAppFonts } from '@/core/theme';
 import type { AppStore } from '@/core/store';
@@ -39,7 +40,7 @@ export function AppRoot({ store, persistor, rootStack }: Props) {
       <PersistGate loading={starting} persistor={persistor}>
         <LanguageSetup />
         <DevSheetGate>
-          {/* The push-notification component mounts here. */}
+          <PushNotificationManager />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <View style={styles.root} testID="app.root">
               <GlobalErrorDialog />

@@ -17,3 +17,11 @@ export const pushGlobalAlertError = (error: ErrorRecord): AppAction<ErrorRecord>
   payload: error,
 });
 export const popGlobalAlertError = (): AppAction => ({ type: T.POP_GLOBAL_DIALOG_ERROR });
+
+// Home (booking) asks for this count on focus and may not reach the notifications feature, which
+// builds on booking; so this one request of that feature sits with the core creators.
+export const NOTIFICATION_UNREAD_COUNT_API = '/customer/notifications/count_unread';
+export const getUnreadNotificationCount = (): AppAction => ({
+  type: T.FETCH_UNREAD_NOTIFICATION_COUNT,
+  http: [{ url: NOTIFICATION_UNREAD_COUNT_API, method: 'GET', useAuth: true }],
+});

@@ -11,3 +11,4 @@ export { CallButton } from './screens/home/CallButton';
 export { vehicleText } from './screens/home/bookingView';
 export { readDevicePosition } from './screens/home/devicePosition';
 export { bearingDegrees } from './screens/home/geometry';
+export { useRequestPickup } from './screens/home/useRequestPickup';

@@ -2,6 +2,5 @@
 // take a value through `withSegment` (`@/api`).
 
 export const NOTIFICATION_DETAIL_API = '/customer/notifications/show/';
-export const NOTIFICATION_UNREAD_COUNT_API = '/customer/notifications/count_unread';
 export const NOTIFICATION_READ_ALL_API = '/customer/notifications/read_all';
 export const NOTIFICATION_READ_API = '/customer/notifications/read/';

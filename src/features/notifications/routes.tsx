@@ -1,9 +1,12 @@
 import { headerOptions } from '@/services/navigation/header/headerOptions';
+import { lazyScreen } from '@/services/navigation/routes/lazyScreen';
 import { defineRoutes } from '@/services/navigation/routes/routeTable';
+import { ReadAllButton } from './screens/ReadAllButton';
 
 type NotificationMainRoutes = {
   Notification: undefined;
-  Detail: Record<string, unknown> | undefined;
+  /** `id`: the notification's id; `title`: its title (not shown: the header says "Detail"). */
+  Detail: ({ id?: string | number; title?: string } & Record<string, unknown>) | undefined;
 };
 
 declare module '@/services/navigation/routes/types' {
@@ -12,7 +15,17 @@ declare module '@/services/navigation/routes/types' {
 
 export const notificationRoutes = defineRoutes({
   Main: {
-    Notification: { options: headerOptions({ title: 'notification.title', zeroShadow: true }) },
-    Detail: { options: headerOptions({ title: 'detail.title', zeroShadow: true }) },
+    Notification: {
+      screen: lazyScreen(() => import('./screens/NotificationScreen')),
+      options: headerOptions({
+        title: 'notification.title',
+        zeroShadow: true,
+        headerRight: () => <ReadAllButton />,
+      }),
+    },
+    Detail: {
+      screen: lazyScreen(() => import('./screens/NotificationDetailScreen')),
+      options: headerOptions({ title: 'detail.title', zeroShadow: true }),
+    },
   },
 });

@@ -1,14 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { avatarSelector } from '@/features/account';
-import { useAppSelector } from '@/core/store';
+import { getUnreadNotificationCount } from '@/core/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { MapViewHandle } from '@/platform/map/types';
 import { navigate, useDarkContentStatusBar, useMainBottomTabBarHeight } from '@/services/navigation';
 import { BottomOverlay } from './BottomOverlay';
 import { HomeHeader } from './HomeHeader';
+import { bellShowsUnreadSelector } from './homeSelectors';
 import { useHomeBooking } from './useHomeBooking';
 import { useHomeMap } from './useHomeMap';
 
@@ -26,6 +28,11 @@ export function HomeScreen() {
   const { height } = useWindowDimensions();
   const tabBarHeight = useMainBottomTabBarHeight();
   const avatar = useAppSelector(avatarSelector) ?? undefined;
+  const unread = useAppSelector(bellShowsUnreadSelector);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (focused) dispatch(getUnreadNotificationCount());
+  }, [focused, dispatch]);
   const home = useHomeBooking(focused);
   const { booking, view, signedIn } = home;
   const mapState = useHomeMap({ map, focused, signedIn, view, checking: home.checking });
@@ -35,6 +42,7 @@ export function HomeScreen() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.screen">
       <HomeHeader
         avatar={avatar}
+        unread={unread}
         onAvatarPress={() => navigate('More')}
         onBellPress={() => navigate(signedIn ? 'Notification' : 'Auth')}
         onReadMorePress={() => navigate('ReadMore')}

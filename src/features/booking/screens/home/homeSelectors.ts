@@ -17,3 +17,7 @@ export const homeMapViewSelector = createDeepEqualSelector(
   customerAddressSelector,
   (signedIn, booking, savedAddress) => homeBookingView({ signedIn, booking, savedAddress }),
 );
+
+/** The bell shows unread when the server counts any unread notification, and always while signed out. */
+export const bellShowsUnreadSelector = (state: RootState) =>
+  !alreadyLoggedIn(state) || Number(state.data.unreadCount.notification.data ?? 0) > 0;

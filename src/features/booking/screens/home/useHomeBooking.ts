@@ -5,11 +5,11 @@ import { useSlotFinished } from '@/core/async';
 import { alreadyLoggedIn } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/services/dialogs/system';
-import { navigate } from '@/services/navigation';
 import { ProgressModal } from '@/ui/progress/ProgressModal';
 import { sendWithProgress } from '@/ui/progress/sendWithProgress';
-import { cancelBooking, cancelUpdatePickupDriverLocation, checkBooking, createBooking } from '../../actions';
+import { cancelBooking, cancelUpdatePickupDriverLocation, checkBooking } from '../../actions';
 import { homeBookingSelector, homeMapViewSelector } from './homeSelectors';
+import { useRequestPickup } from './useRequestPickup';
 
 /** The open booking on Home: checking it on focus, creating one, cancelling it. */
 export function useHomeBooking(focused: boolean) {
@@ -28,21 +28,7 @@ export function useHomeBooking(focused: boolean) {
 
   const retryCheck = useCallback(() => dispatch(checkBooking()), [dispatch]);
 
-  const requestPickup = useCallback(() => {
-    if (!signedIn) {
-      navigate('Auth');
-      return;
-    }
-    sendWithProgress(() => dispatch(createBooking()));
-  }, [signedIn, dispatch]);
-
-  useSlotFinished(
-    (state) => state.data.booking,
-    (isFail) => {
-      ProgressModal.hide();
-      if (!isFail) requestAnimationFrame(() => navigate('PickupRequest'));
-    },
-  );
+  const { requestPickup } = useRequestPickup();
 
   const cancel = useCallback(
     (reasonText: string) => {

@@ -1,0 +1,84 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { navigate } from '@/services/navigation';
+import { getUnreadNotificationCount } from '@/core/actions';
+import { getNotificationList, readNotification } from '../actions';
+import { PushManager } from '../push/pushManager';
+import { notificationListSlotSelector, notificationRowsSelector, type NotificationRow } from '../selectors';
+
+const PAGE_SIZE = 10;
+
+/** The list's loading: on focus, on a push while focused, by pull, at the end, on retry; and the row press. */
+export function useNotificationList() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const slot = useAppSelector(notificationListSlotSelector);
+  const rows = useAppSelector(notificationRowsSelector);
+  const endRefresh = useRef<(() => void) | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const loadFirst = useCallback(
+    (cleanPrevious: boolean) => dispatch(getNotificationList(true, PAGE_SIZE, cleanPrevious)),
+    [dispatch],
+  );
+
+  // Runs on each focus and cleans up on blur; unlike a focus listener it also sees the first focus,
+  // which has passed by the time a lazily loaded screen mounts.
+  useFocusEffect(
+    useCallback(() => {
+      // A push while the list is shown reloads it; leaving the list stops listening.
+      const onPush = () => {
+        if (navigation.isFocused()) loadFirst(true);
+      };
+      PushManager.addReceivingEventListener(onPush);
+      dispatch(getUnreadNotificationCount());
+      loadFirst(false);
+      return () => PushManager.removeReceivingEventListener(onPush);
+    }, [navigation, dispatch, loadFirst]),
+  );
+
+  useEffect(() => {
+    if (slot.pending || !endRefresh.current) return;
+    endRefresh.current();
+    endRefresh.current = undefined;
+    setRefreshing(false);
+  }, [slot.pending]);
+
+  const onRefresh = useCallback(
+    (end: () => void) => {
+      endRefresh.current = end;
+      setRefreshing(true);
+      loadFirst(false);
+    },
+    [loadFirst],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (!slot.pending) dispatch(getNotificationList(false, PAGE_SIZE, false));
+  }, [slot.pending, dispatch]);
+
+  const onPressRow = useCallback(
+    (row: NotificationRow) => {
+      dispatch(readNotification(row.id));
+      requestAnimationFrame(() => {
+        if (row.type === 'package') navigate('RequestDetail', { id: row.typeId, title: row.title });
+        else navigate('Detail', { id: row.id, title: row.title });
+      });
+    },
+    [dispatch],
+  );
+
+  return {
+    rows,
+    loading: slot.pending,
+    // The spinner replaces the list only while nothing is shown and no pull is under way.
+    showSpinner: slot.pending && rows.length === 0 && !refreshing,
+    failed: !slot.pending && slot.error != null,
+    onRefresh,
+    onEndReached,
+    onRetry: () => loadFirst(true),
+    onPressRow,
+  };
+}

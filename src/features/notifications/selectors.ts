@@ -1,0 +1,92 @@
+import dayjs from 'dayjs';
+import { createSelector } from 'reselect';
+
+import type { RootState } from '@/core/state';
+
+/** One notification as the server lists it. */
+export interface NotificationRecord {
+  id: number | string;
+  type?: string | null;
+  type_id?: number | string | null;
+  title?: string | null;
+  message?: string | null;
+  /** "YYYY-MM-DD HH:mm" */
+  created_at?: string | null;
+  read?: boolean | number | null;
+}
+
+export interface NotificationRow {
+  id: number | string;
+  typeId: number | string | null;
+  type: string | null;
+  title: string;
+  description: string;
+  dateTime: string;
+  isRead: boolean;
+}
+
+const CREATED_FORMAT = 'YYYY-MM-DD HH:mm';
+// The service writes its times in Phnom Penh time (UTC+7, no daylight saving), whatever zone the phone is set to.
+const SERVER_UTC_OFFSET_HOURS = 7;
+
+const createdAt = (record: NotificationRecord) => {
+  const time = dayjs.utc(String(record.created_at ?? ''), CREATED_FORMAT, true);
+  return time.isValid() ? time.subtract(SERVER_UTC_OFFSET_HOURS, 'hour') : undefined;
+};
+
+/** Every HTML tag taken out: each run from a "<" to the next ">". */
+export const withoutTags = (text: string) => text.replace(/<[^>]*>/g, '');
+
+/** The time from now to a moment, in whole minutes, told in the date library's current language. */
+export function relativeTime(time: dayjs.Dayjs, now: dayjs.Dayjs = dayjs()) {
+  return time.startOf('minute').from(now.startOf('minute'));
+}
+
+const isRecord = (value: unknown): value is NotificationRecord =>
+  typeof value === 'object' && value !== null && (value as { id?: unknown }).id !== undefined;
+
+/** The list as the screen shows it: newest first; the language is an input so a switch re-tells the times. */
+export const notificationRowsSelector = createSelector(
+  (state: RootState) => state.data.notifications.data as unknown[] | undefined,
+  (state: RootState) => state.setting.lang,
+  (records): NotificationRow[] => {
+    const now = dayjs();
+    return (Array.isArray(records) ? records.filter(isRecord) : [])
+      .map((record) => ({ record, time: createdAt(record) }))
+      .sort((a, b) => (b.time?.valueOf() ?? 0) - (a.time?.valueOf() ?? 0))
+      .map(({ record, time }) => ({
+        id: record.id,
+        typeId: record.type_id ?? null,
+        type: record.type ?? null,
+        title: String(record.title ?? ''),
+        description: withoutTags(String(record.message ?? '')),
+        dateTime: time ? relativeTime(time, now) : '',
+        isRead: record.read === true || record.read === 1,
+      }));
+  },
+);
+
+export const notificationListSlotSelector = (state: RootState) => state.data.notifications;
+
+/** The notification detail as the server sends it. */
+export interface NotificationDetail {
+  id?: number | string;
+  title?: string | null;
+  message?: string | null;
+  image?: string | null;
+  url?: string | null;
+  is_can_request?: boolean | number | null;
+}
+
+export const notificationDetailSlotSelector = (state: RootState) => state.data.notificationDetail;
+
+/** The detail, or null when the slot holds none (an empty object or list counts as none). */
+export const notificationDetailSelector = createSelector(
+  (state: RootState) => state.data.notificationDetail.data as unknown,
+  (data): NotificationDetail | null =>
+    typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0
+      ? (data as NotificationDetail)
+      : null,
+);
+
+export const readAllPendingSelector = (state: RootState) => state.data.reachAllNotification.pending;

@@ -34,26 +34,15 @@ describe('the profile form', () => {
     await page.waitForTimeout(500);
     expect(await byTestId(page, 'profile_edit.screen').isVisible()).toBe(true);
 
-    // The address is saved elsewhere (the address screens); the form picks the profile's up.
+    // A new customer has no saved address: the form proposes a "Home" one, made from where the
+    // phone is, and saved for them.
     await byTestId(page, 'profile_edit.full_name.input').fill('  Dara  ');
-    expect(await byTestId(page, 'profile_edit.update.button').getAttribute('aria-disabled')).toBe('true');
+    await byTestId(page, 'profile_edit.address.address')
+      .getByText(/Preah Norodom Blvd/)
+      .waitFor();
     const customer = journey.ctx.db.customers.find((c) => c.phone_number === '098765432')!;
-    journey.ctx.db.addresses.push({
-      id: 900,
-      customer_id: customer.id,
-      name: 'Dara Books',
-      address: 'St 240, Phnom Penh',
-      type: 'Work',
-      latitude: 11.56,
-      longitude: 104.92,
-    });
-    customer.customer_address_id = 900;
-    await page.evaluate(() =>
-      (window as unknown as { __store: { dispatch(a: object): void } }).__store.dispatch({
-        type: 'FETCH_PROFILE',
-      }),
-    );
-    await byTestId(page, 'profile_edit.address.address').getByText('St 240, Phnom Penh').waitFor();
+    const home = journey.ctx.db.addresses.find((address) => address.customer_id === customer.id)!;
+    expect(home).toMatchObject({ type: 'Home' });
     await byTestId(page, 'profile_edit.shop_name.input').fill(' Books ');
     await journey.screenshot('profile-edit-required-en');
     await byTestId(page, 'profile_edit.update.button').click();
@@ -61,8 +50,8 @@ describe('the profile form', () => {
     const [sent] = journey.requests('/customer/auth/profile').filter((entry) => entry.method === 'POST');
     expect(sent.body).toEqual({
       name: 'Dara',
-      address: 'Dara Books',
-      customer_address_id: 900,
+      address: home.name,
+      customer_address_id: home.id,
       shop_name: 'Books',
     });
     expect(await byTestId(page, 'profile_edit.screen').count()).toBe(0);

@@ -13,16 +13,11 @@ import {
   waitForPushStream,
 } from './pushSteps';
 
-// The routes pushes open belong to the package and payment screens; until those exist here the
-// navigator reports the route as unknown, so the journeys check where the app asked to go.
-const UNHANDLED_ROUTE = /was not handled by any navigator/;
-
 describe('pushes', () => {
   let journey: Journey;
 
   beforeEach(async () => {
     journey = await new Journey().start();
-    journey.allowErrors(UNHANDLED_ROUTE);
   });
 
   afterEach(async () => {
@@ -68,8 +63,8 @@ describe('pushes', () => {
       { routeName: 'PaymentDetail', params: { paymentId: 2 } },
     ]);
     expect(lines.filter((line) => line.startsWith('Push ignored'))).toHaveLength(2);
-    // The screen is still there and working.
-    await byTestId(journey.page, 'home.screen').waitFor({ state: 'visible' });
+    // The payment opens, and the app goes on working.
+    await byTestId(journey.page, 'payment_detail.pricing').waitFor({ state: 'visible' });
   });
 
   it('a plain message tapped in the foreground is marked read and opens its detail', async () => {
@@ -94,7 +89,7 @@ describe('pushes', () => {
     await journey.page.goto('about:blank');
     pushToDemo(journey, {
       type: 'payment',
-      typeId: 5,
+      typeId: 1,
       title: 'Paid',
       message: 'Paid',
       tap: true,
@@ -102,7 +97,8 @@ describe('pushes', () => {
     });
 
     await journey.open();
-    await byTestId(journey.page, 'bottom_tab.bar').waitFor({ state: 'visible' });
+    // The tabs show first; the waiting push then opens its payment over them.
+    await byTestId(journey.page, 'payment_detail.pricing').waitFor({ state: 'visible' });
     await journey.page.waitForFunction(() =>
       ((window as any).__actionTypes ?? []).includes('SET_NEXT_ROUTE/SUCCESS'),
     );

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/localization/dateLibrary';
 import { createSelector } from 'reselect';
 
 import type { RootState } from '@/core/state';

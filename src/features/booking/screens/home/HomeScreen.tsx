@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { avatarSelector } from '@/features/account';
+import { HomeModalTrigger } from '@/features/content';
 import { useAppSelector } from '@/core/store';
 import type { MapViewHandle } from '@/platform/map/types';
 import { navigate, useDarkContentStatusBar, useMainBottomTabBarHeight } from '@/services/navigation';
@@ -35,6 +36,7 @@ export function HomeScreen() {
   return (
     <ActionSheetProvider useNativeDriver={false}>
       <SafeAreaView style={styles.screen} edges={['top']} testID="home.screen">
+        <HomeModalTrigger />
         <HomeHeader
           avatar={avatar}
           onAvatarPress={() => navigate('More')}

@@ -60,14 +60,15 @@ export function AutoSizeImage({
   renderImageComponent,
   testID,
 }: Props) {
-  const [size, setSize] = useState<Size | undefined>(undefined);
   const key = typeof source === 'string' ? source : JSON.stringify(source);
+  // The size belongs to the source it was learned for; a new source draws nothing until it is known.
+  const [learned, setLearned] = useState<{ key: string; size: Size } | undefined>(undefined);
+  const size = learned?.key === key ? learned.size : undefined;
 
   useEffect(() => {
     let current = true;
-    setSize(undefined);
     naturalSize(source).then(
-      (learned) => current && learned.width > 0 && setSize(learned),
+      (natural) => current && natural.width > 0 && setLearned({ key, size: natural }),
       () => undefined,
     );
     return () => {

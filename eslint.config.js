@@ -54,6 +54,7 @@ module.exports = defineConfig([
       '**/*.json',
       '.tmp/*',
       'dist/*',
+      'dist-multi/*',
       'node_modules/*',
       'test-results/*',
       '.expo/*',

@@ -44,6 +44,20 @@ const steps: Step[] = [
     ? []
     : [
         { name: 'web export', command: ['npx', 'tsx', 'scripts/build-web.ts', '--force'] },
+        // A build with three servers (an empty second one), for the developer panel's journey.
+        {
+          name: 'web export (several servers)',
+          command: [
+            'env',
+            `WEB_DIST_DIR=${process.env.WEB_MULTI_DIST_DIR || 'dist-multi'}`,
+            'API_URL=http://127.0.0.1:18721,,http://127.0.0.1:18723',
+            'DEFAULT_SERVER_INDEX=0',
+            'npx',
+            'tsx',
+            'scripts/build-web.ts',
+            '--force',
+          ],
+        },
         jestRun('journeys', 'jest.e2e.config.js'),
       ]),
 ];

@@ -1,11 +1,17 @@
 import type { Middleware } from 'redux';
 
 import type { AppStore } from '@/core/store';
+import { changeLanguage } from '@/localization';
+import { navigate } from '@/services/navigation';
 
 interface JourneyWindow {
   __store?: AppStore;
   /** Type names of every action so far (no payloads: they hold phone numbers and PINs). */
   __actionTypes?: string[];
+  /** Opens a route as a menu entry would, for screens whose menu is not in this build yet. */
+  __navigate?: typeof navigate;
+  /** Switches the language as the language screen does. */
+  __changeLanguage?: typeof changeLanguage;
 }
 
 /** What browser journeys read of a development or sandbox build; never mounted in release builds. */
@@ -13,6 +19,8 @@ export function journeyHooks() {
   const scope = globalThis as JourneyWindow;
   const types: string[] = [];
   scope.__actionTypes = types;
+  scope.__navigate = navigate;
+  scope.__changeLanguage = changeLanguage;
   const stage: Middleware = () => (next) => (action) => {
     types.push(String((action as { type?: unknown }).type));
     return next(action);

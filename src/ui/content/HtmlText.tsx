@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-nat
 
 import { Colors, fontFamilyByLanguage } from '@/core/theme';
 import { useLanguageTextStyle } from '@/ui/text/useLanguageTextStyle';
+import { withoutActiveElements } from './htmlSafety';
 import { openServerAddress } from './serverAddress';
 
 interface Props {
@@ -15,12 +16,25 @@ interface Props {
 const baseText: TextStyle = { fontSize: 14, color: Colors.TEXT };
 
 // Server HTML is drawn as native text and pictures: nothing in it runs, and only pictures load.
-const ignoredDomTags = ['script', 'noscript', 'iframe', 'object', 'embed', 'link', 'meta', 'form', 'input'];
+const ignoredDomTags = [
+  'script',
+  'style',
+  'noscript',
+  'iframe',
+  'object',
+  'embed',
+  'link',
+  'meta',
+  'form',
+  'input',
+];
 const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamilyByLanguage), 'Suwannaphum-Regular'];
 
-/** Pictures only from web addresses (or inline data), never from other schemes. */
+/** Drops those elements with their text, and pictures from anything but web addresses or inline data. */
 const ignoreDomNode = (node: Node) =>
-  isDomElement(node) && node.name === 'img' && !/^(https?:|data:image\/)/i.test(node.attribs.src ?? '');
+  isDomElement(node) &&
+  (ignoredDomTags.includes(node.name.toLowerCase()) ||
+    (node.name === 'img' && !/^(https?:|data:image\/)/i.test(node.attribs.src ?? '')));
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openServerAddress(href) } };
 
@@ -29,7 +43,7 @@ export function HtmlText({ html, testID }: Props) {
   const { width } = useWindowDimensions();
   const textStyle = useLanguageTextStyle(baseText);
   const baseStyle = useMemo(() => StyleSheet.flatten(textStyle) as TextStyle, [textStyle]);
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: withoutActiveElements(html) }), [html]);
   return (
     <View testID={testID}>
       <RenderHTML

@@ -1,10 +1,8 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable } from 'react-native';
 
 import { getBuildConfig } from '@/core/config';
-
-// Loaded on the fifth tap: no build carries its weight at start.
-const DevPanel = lazy(() => import('./components/DevPanel'));
+import { LazyDevPanel as DevPanel } from './components/LazyDevPanel';
 
 const TAPS_TO_OPEN = 5;
 const TAP_PAUSE_MS = 1000;

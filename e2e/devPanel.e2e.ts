@@ -27,7 +27,8 @@ describe('developer panel (multi-server build)', () => {
   });
 
   async function openPanel() {
-    const logo = byTestId(journey.page, 'dev.server_changer').last();
+    // Sign-in screens left earlier may still be in the page, hidden.
+    const logo = byTestId(journey.page, 'dev.server_changer').filter({ visible: true });
     await logo.waitFor({ state: 'visible' });
     for (let tap = 0; tap < 5; tap++) await logo.click();
     await byTestId(journey.page, 'dev.panel').waitFor({ state: 'visible' });

@@ -54,6 +54,7 @@ module.exports = defineConfig([
       '**/*.json',
       '.tmp/*',
       'dist/*',
+      'dist-multi/*',
       'node_modules/*',
       'test-results/*',
       '.expo/*',
@@ -87,7 +88,7 @@ module.exports = defineConfig([
     // Screens draw text through the kit, which picks the Khmer face for the current language.
     files: ['src/**/*.tsx'],
     // The developer sheets set each entry's face themselves (keys in the system face, texts in Khmer).
-    ignores: ['src/ui/**', 'src/app/devSheets/**', '**/*.test.tsx'],
+    ignores: ['src/ui/**', 'src/features/devPanel/sheets/**', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

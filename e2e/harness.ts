@@ -23,6 +23,10 @@ export interface OpenOptions {
   geolocation?: { latitude: number; longitude: number } | null;
   /** Things to put in localStorage before the app starts. */
   storage?: Record<string, string>;
+  /** Folder of the web export to serve (default: WEB_DIST_DIR or dist). */
+  webRoot?: string;
+  /** A fixed port, for a build whose server list names it (default: any free port). */
+  port?: number;
 }
 
 /**
@@ -45,12 +49,12 @@ export class Journey {
   }
 
   async start(options: OpenOptions = {}) {
-    const webRoot = path.resolve(root, process.env.WEB_DIST_DIR || 'dist');
+    const webRoot = path.resolve(root, options.webRoot ?? (process.env.WEB_DIST_DIR || 'dist'));
     if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-      throw new Error('No web build in dist/: run `npm run build:web` first.');
+      throw new Error(`No web build in ${webRoot}: run \`npm run build:web\` first.`);
     }
     this.sandbox = buildSandbox({ webRoot, log: (line) => this.logLines.push(line) });
-    await this.sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+    await this.sandbox.app.listen({ port: options.port ?? 0, host: '127.0.0.1' });
     const { port } = this.sandbox.app.server.address() as { port: number };
     this.sandboxUrl = `http://127.0.0.1:${port}`;
 

@@ -15,6 +15,8 @@ interface Step {
   jestReport?: string;
   /** Nothing after this step can pass without it: a failure ends the run at once. */
   required?: boolean;
+  /** Settings of this step on top of the run's environment. */
+  env?: Record<string, string>;
 }
 
 const jestRun = (name: string, config: string, extra: string[] = []): Step => {
@@ -44,6 +46,16 @@ const steps: Step[] = [
     ? []
     : [
         { name: 'web export', command: ['npx', 'tsx', 'scripts/build-web.ts', '--force'] },
+        // A build with three servers (an empty second one), for the developer panel's journey.
+        {
+          name: 'web export (several servers)',
+          command: ['npx', 'tsx', 'scripts/build-web.ts', '--force'],
+          env: {
+            WEB_DIST_DIR: process.env.WEB_MULTI_DIST_DIR || 'dist-multi',
+            API_URL: 'http://127.0.0.1:18721,,http://127.0.0.1:18723',
+            DEFAULT_SERVER_INDEX: '0',
+          },
+        },
         jestRun('journeys', 'jest.e2e.config.js'),
       ]),
 ];
@@ -60,7 +72,7 @@ for (const step of steps) {
   const run = spawnSync(step.command[0], step.command.slice(1), {
     cwd: root,
     stdio: 'inherit',
-    env: process.env,
+    env: { ...process.env, ...step.env },
   });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const ok = run.status === 0;

@@ -5,9 +5,9 @@ import { crc32, deflateSync } from 'node:zlib';
 const SIZE = 128;
 const SAMPLES = 4; // per side, for smooth edges
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 /** Says whether a point of the unit square (0..1 on both axes) is painted, and in which colour. */
-type Shape = (x: number, y: number) => Rgb | undefined;
+export type Shape = (x: number, y: number) => Rgb | undefined;
 
 const WHITE: Rgb = [255, 255, 255];
 const hex = (value: string): Rgb => [1, 3, 5].map((at) => parseInt(value.slice(at, at + 2), 16)) as Rgb;
@@ -21,15 +21,16 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-export function encodePng(shape: Shape): Buffer {
+/** A picture `width` × `height` pixels; the shape sees both axes as 0..1. */
+export function encodePng(shape: Shape, width = SIZE, height = SIZE): Buffer {
   const rows: Buffer[] = [];
-  for (let y = 0; y < SIZE; y++) {
-    const row = Buffer.alloc(1 + SIZE * 4); // filter byte 0, then RGBA
-    for (let x = 0; x < SIZE; x++) {
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 4); // filter byte 0, then RGBA
+    for (let x = 0; x < width; x++) {
       const sum = [0, 0, 0, 0];
       for (let sy = 0; sy < SAMPLES; sy++) {
         for (let sx = 0; sx < SAMPLES; sx++) {
-          const colour = shape((x + (sx + 0.5) / SAMPLES) / SIZE, (y + (sy + 0.5) / SAMPLES) / SIZE);
+          const colour = shape((x + (sx + 0.5) / SAMPLES) / width, (y + (sy + 0.5) / SAMPLES) / height);
           if (!colour) continue;
           sum[0] += colour[0];
           sum[1] += colour[1];
@@ -49,8 +50,8 @@ export function encodePng(shape: Shape): Buffer {
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 6; // RGBA
   return Buffer.concat([

@@ -1,5 +1,6 @@
 import { agencyFlows, type FeatureFlows } from '@/features/account';
 import { bookingFlows } from '@/features/booking';
+import { contentFlows } from '@/features/content';
 import { deliveryFlows } from '@/features/deliveries';
 import { locationFlows } from '@/features/locations';
 import { notificationFlows } from '@/features/notifications';
@@ -7,6 +8,6 @@ import { paymentFlows } from '@/features/payments';
 
 // Each feature's flows are listed here once; the session starts and stops them.
 export const featureFlows: FeatureFlows = {
-  alwaysOn: [],
+  alwaysOn: [contentFlows],
   signedIn: [agencyFlows, bookingFlows, locationFlows, deliveryFlows, paymentFlows, notificationFlows],
 };

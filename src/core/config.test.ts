@@ -37,6 +37,16 @@ describe('build configuration', () => {
     expect(config.pushStreamUrl).toBe('https://one.example/dev/push/stream');
   });
 
+  it.each([
+    ['http://127.0.0.1:18721,,http://localhost:18723', true],
+    ['http://localhost:8080,http://10.0.2.2:8080', false],
+    ['http://localhost.example.com', false],
+  ])('counts a server list %s as local sandboxes: %s', (apiUrl, expected) => {
+    expect(parseBuildConfig({ API_URL: apiUrl, DEFAULT_SERVER_INDEX: '0' }, sandbox).sandboxBuild).toBe(
+      expected,
+    );
+  });
+
   it('keeps explicit settings and refuses a nonsense time-out', () => {
     const config = parseBuildConfig(
       { GOOGLE_MAPS_API_URL: 'https://maps.example/', SHOW_VERIFY_CODE: 'true', REQUEST_TIMEOUT_MS: '-5' },

@@ -29,10 +29,24 @@ function trimSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
+const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i;
+
+/** Every non-empty entry of a server list is a loopback address. */
+const onlyThisMachine = (apiUrl: string) => {
+  const entries = apiUrl
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+  return entries.length > 0 && entries.every((entry) => LOOPBACK.test(entry));
+};
+
 export interface BuildConfig {
   /** API_URL as built: one address, or a comma-separated list when `defaultServerIndex` is set. */
   apiUrl: string;
-  /** No API_URL was built in: the app talks to the embedded sandbox, so this is no release build. */
+  /**
+   * No API_URL was built in, or every server it lists is on this machine: the app talks to local
+   * sandboxes, so this is no release build.
+   */
   sandboxBuild: boolean;
   /** Present only in builds that offer several servers. */
   defaultServerIndex: number | undefined;
@@ -60,7 +74,7 @@ export function parseBuildConfig(raw: RawValues, defaultServer: string): BuildCo
   const timeout = Number(value('REQUEST_TIMEOUT_MS'));
   return {
     apiUrl,
-    sandboxBuild: value('API_URL') === '',
+    sandboxBuild: value('API_URL') === '' || onlyThisMachine(value('API_URL')),
     defaultServerIndex: index !== undefined && Number.isInteger(index) && index >= 0 ? index : undefined,
     encryptSecretKey: value('ENCRYPT_SECRET_KEY'),
     androidGoogleMapsApiKey: value('ANDROID_GOOGLE_MAPS_API_KEY'),

@@ -9,7 +9,7 @@ import { DialogHost } from '@/services/dialogs/system';
 import { GlobalErrorDialog } from '@/services/dialogs/GlobalErrorDialog';
 import { ImageViewer } from '@/services/dialogs/ImageViewer';
 import { LanguageSetup } from '@/localization';
-import { DevSheetGate } from '@/app/devSheets/DevSheetGate';
+import { DevSheetGate } from '@/features/devPanel';
 import { PushNotificationManager } from '@/features/notifications';
 import { ProgressModal } from '@/ui/progress/ProgressModal';
 import { Colors, useAppFonts } from '@/core/theme';

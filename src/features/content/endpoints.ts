@@ -1,5 +1,4 @@
-// Back-end paths of this feature's requests, appended to the API base address; those ending in "/"
-// take a value through `withSegment` (`@/api`).
+// Back-end paths of this feature's requests, appended to the API base address.
 
 export const PAGE_API = '/customer/pages';
 export const VIDEO_API = '/customer/general/check_popup';

@@ -1,4 +1,9 @@
 // The information pages and the start-up pop-up.
 export { PublicContentActionTypes } from './actionTypes';
+export * from './actions';
 export * from './slots';
+export * from './selectors';
+export type * from './types';
+export { contentFlows } from './flows';
+export { HomeModalTrigger } from './components/HomeModalTrigger';
 export { contentRoutes } from './routes';

@@ -1,11 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import { headerOptions } from '@/services/navigation/header/headerOptions';
+import { lazyScreen } from '@/services/navigation/routes/lazyScreen';
 import { defineRoutes } from '@/services/navigation/routes/routeTable';
 
 type ContentRootRoutes = {
-  YouTubePlayer: Record<string, unknown> | undefined;
-  ImagePopUp: Record<string, unknown> | undefined;
+  YouTubePlayer: { videoId: string; isFullScreen?: boolean };
+  ImagePopUp: { imageUrl: string };
 };
 
 type ContentMainRoutes = {
@@ -28,15 +30,24 @@ const popUp: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
 };
 
+type PageScreenName = 'PrivacyPolicyScreen' | 'AboutScreen' | 'ContactScreen' | 'ReadMoreScreen';
+
+// The four pages share one module, loaded when the first of them opens.
+const page = (name: PageScreenName) =>
+  lazyScreen(async (): Promise<{ default: () => ReactNode }> => {
+    const pages = await import('./screens/pages');
+    return { default: pages[name] };
+  });
+
 export const contentRoutes = defineRoutes({
   Root: {
-    YouTubePlayer: { options: popUp },
-    ImagePopUp: { options: popUp },
+    YouTubePlayer: { screen: lazyScreen(() => import('./screens/YouTubePlayerScreen')), options: popUp },
+    ImagePopUp: { screen: lazyScreen(() => import('./screens/ImagePopUpScreen')), options: popUp },
   },
   Main: {
-    PrivacyPolicy: { options: headerOptions({ title: 'policy.title' }) },
-    About: { options: headerOptions({ title: 'about.title' }) },
-    Contact: { options: headerOptions({ title: 'contact.title' }) },
-    ReadMore: { options: headerOptions({ title: 'read-more.title' }) },
+    PrivacyPolicy: { screen: page('PrivacyPolicyScreen'), options: headerOptions({ title: 'policy.title' }) },
+    About: { screen: page('AboutScreen'), options: headerOptions({ title: 'about.title' }) },
+    Contact: { screen: page('ContactScreen'), options: headerOptions({ title: 'contact.title' }) },
+    ReadMore: { screen: page('ReadMoreScreen'), options: headerOptions({ title: 'read-more.title' }) },
   },
 });

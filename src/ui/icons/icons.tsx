@@ -109,3 +109,22 @@ export function BackIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
     </Svg>
   );
 }
+
+/** A play triangle in a ring, on a faint dark disc so it shows on light pictures too. */
+export function PlayIcon({ size = 64, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48">
+      <Circle cx={24} cy={24} r={22} fill="rgba(0, 0, 0, 0.35)" stroke={color} strokeWidth={2.5} />
+      <Path d="M19 15.5v17l14-8.5z" fill={color} />
+    </Svg>
+  );
+}
+
+/** A cross (close). */
+export function CloseIcon({ size = 30, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6l12 12M18 6 6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/core/constants';
 import { Colors } from '@/core/theme';
+import { ServerChanger } from '@/features/devPanel';
 import { AppText, TopRoundLayout } from '@/ui';
 
 const HEAD_ASPECT_RATIO = 1.5625;
@@ -32,7 +33,13 @@ export function AuthLayout({ title, description, enableScroll, headContainerStyl
           style={[styles.headPicture, { width, height: width / HEAD_ASPECT_RATIO }]}
           resizeMode="cover"
         />
-        <Image source={Images.authLogo} style={{ width: logoSize, height: logoSize }} resizeMode="contain" />
+        <ServerChanger>
+          <Image
+            source={Images.authLogo}
+            style={{ width: logoSize, height: logoSize }}
+            resizeMode="contain"
+          />
+        </ServerChanger>
       </View>
       <View style={styles.body}>
         {title ? (

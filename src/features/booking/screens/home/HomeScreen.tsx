@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { avatarSelector } from '@/features/account';
 import { getUnreadNotificationCount } from '@/core/actions';
+import { HomeModalTrigger } from '@/features/content';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { MapViewHandle } from '@/platform/map/types';
 import { navigate, useDarkContentStatusBar, useMainBottomTabBarHeight } from '@/services/navigation';
@@ -40,6 +41,7 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.screen">
+      <HomeModalTrigger />
       <HomeHeader
         avatar={avatar}
         unread={unread}

@@ -1,0 +1,2 @@
+/** The system's fixed-width font family. */
+export const fixedFontFamily = 'monospace';

@@ -45,9 +45,9 @@ describe('the delivery tab', () => {
     ).toBe(0);
     expect(journey.requests('/customer/packages/count').length).toBeGreaterThanOrEqual(2);
     await journey.screenshot('delivery-complete-en');
-    // A finished package's card opens nothing until the paid package detail exists.
+    // A finished package's card opens its paid package detail, not the live one.
     await byTestId(page, 'request.card.104').click();
-    await page.waitForTimeout(500);
+    await byTestId(page, 'paid_package.fees').waitFor({ state: 'visible' });
     expect(await byTestId(page, 'request_detail.screen').count()).toBe(0);
   });
 

@@ -6,6 +6,7 @@ import { deviceInfo } from '@/platform/device';
 import { FontSize, Styles } from '@/core/theme';
 import { AppText, PrimaryStatusBar } from '@/ui';
 import { AgencyBar } from '../../components/agency/AgencyBar';
+import { ServerChanger } from '@/features/devPanel';
 import { MoreHeader } from './MoreHeader';
 import { MoreMenuItem } from './MoreMenuItem';
 import { visibleMenu } from './moreMenu';
@@ -20,7 +21,14 @@ export function MoreScreen() {
     <View style={[styles.screen, { paddingBottom: bottom }]} testID="more.screen">
       <PrimaryStatusBar />
       <ScrollView style={styles.scroll}>
-        <MoreHeader signedIn={signedIn} profile={profile} onEdit={editProfile} onLogin={signIn} />
+        <MoreHeader
+          signedIn={signedIn}
+          profile={profile}
+          onEdit={editProfile}
+          onLogin={signIn}
+          // Five quick taps on the picture open the server changer in builds with several servers.
+          AvatarWrapper={ServerChanger}
+        />
         <AppText style={[Styles.smallText, styles.version]} testID="more.version">
           {`v${deviceInfo.versionName()}`}
         </AppText>

@@ -20,9 +20,13 @@ export type RequestScreenParams = { type: RequestListType; bottomTabBarHeight: n
  * Opens a package's detail on the next frame. Finished packages belong to the paid package
  * detail of the payments feature, which does not exist yet: until it does they open nothing.
  */
+// A finished package is read from its payment record; an open one follows the driver live.
 function openCard(card: Card) {
-  if (isFinishedStatus(card.status)) return;
-  requestAnimationFrame(() => navigate('RequestDetail', { id: card.id, title: card.code }));
+  requestAnimationFrame(() =>
+    isFinishedStatus(card.status)
+      ? navigate('PaidPackageDetail', { packageId: card.id, title: card.code })
+      : navigate('RequestDetail', { id: card.id, title: card.code }),
+  );
 }
 
 /** One tab of the delivery tab: the packages of one kind, by day, with their count. */

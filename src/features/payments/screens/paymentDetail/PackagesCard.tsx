@@ -5,7 +5,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/theme';
 import { NavigationService } from '@/services/navigation';
 import { PrimaryGradientButton } from '@/ui/buttons';
-import { ShowMoreToggle } from '@/ui/buttons/ShowMoreToggle';
+import { ShowMoreToggle } from '@/ui/toggle/ShowMoreToggle';
 import { PinOutlineIcon } from '@/ui/icons/icons';
 import { AppText } from '@/ui/text/AppText';
 import { MoneyColors } from '../../components/moneyColors';
@@ -78,7 +78,7 @@ export function PackagesCard() {
         <AppText style={styles.complete}>{t('payment-detail.text.complete')}</AppText>
       </View>
       {open ? packages.map((item) => <PackageRow key={item.key} item={item} />) : null}
-      <ShowMoreToggle open={open} onPress={toggle} testID="payment_detail.show_more.button" />
+      <ShowMoreToggle expanded={open} onPress={toggle} testID="payment_detail.show_more.button" />
     </View>
   );
 }

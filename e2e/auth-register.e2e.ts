@@ -45,9 +45,9 @@ describe('registration and SMS codes in a phone browser', () => {
     await submitPhone(page, '98765432');
 
     await byTestId(page, 'auth.verify_code.input').waitFor({ state: 'visible' });
-    // Checked with its zero, carried on as typed.
+    // Checked with its zero, carried on as typed; no push id yet goes as "", as sign-in sends it.
     expect(bodiesOf(journey, '/customer/auth/check_phone_number')).toEqual([
-      { phone_number: '098765432', auto_fill_code: '' },
+      { phone_number: '098765432', auto_fill_code: '', player_id: '' },
     ]);
     expect(await byTestId(page, 'auth.verify_code.instruction').textContent()).toBe(
       'Please verify the 4 digit code\nsend to 98765432',

@@ -47,7 +47,8 @@ describe('a bad network during sign-in', () => {
 
   it.each([
     ['a body that is not JSON', { kind: 'badJson' as const }, 'Something went wrong.'],
-    ['a server error', { kind: 'status' as const, status: 500 }, 'Injected fault: status 500'],
+    // A server fault's own text is never shown: the generic message stands in.
+    ['a server error', { kind: 'status' as const, status: 500 }, 'Something went wrong.'],
   ])('%s on the phone check keeps the typed number and clears the overlay', async (_case, fault, message) => {
     const { page } = journey;
     await openSignIn(journey, 'en');

@@ -1,5 +1,8 @@
 import { FaultTable } from './faults';
+import { AttemptLimiter } from './guard/attempts';
 import { createSeed, type Db } from './seed';
+import { Persister, restoredDb } from './store/persistence';
+import type { DataStore } from './store/sqliteStore';
 
 /** One request as the sandbox received it, for tests to check what the app sent. */
 export interface JournalEntry {
@@ -16,15 +19,35 @@ const JOURNAL_LIMIT = 2000;
 const LOGGED_HEADERS = ['accept', 'content-type', 'language', 'os', 'build', 'authorization', 'auth'];
 
 export class SandboxContext {
-  db: Db = createSeed();
+  db: Db;
   readonly faults = new FaultTable();
+  readonly attempts = new AttemptLimiter();
   journal: JournalEntry[] = [];
+  private readonly persister?: Persister;
 
-  /** Back to the seed: data, faults and the request journal. */
+  /** With a store, the data starts from what it saved last and every change is written back. */
+  constructor(store?: DataStore) {
+    this.db = restoredDb(createSeed(), store?.load());
+    if (store) this.persister = new Persister(store, () => this.db);
+  }
+
+  /** Back to the seed: data, faults, wrong-try counts and the request journal. */
   reset() {
     this.db = createSeed();
     this.faults.clear();
+    this.attempts.clear();
     this.journal = [];
+    this.persister?.flush();
+  }
+
+  /** Called after each request that may have changed the data. */
+  changed() {
+    this.persister?.schedule();
+  }
+
+  /** Writes what is pending; for a sandbox that stops. */
+  flush() {
+    this.persister?.flush();
   }
 
   record(entry: Omit<JournalEntry, 'headers'> & { headers: Record<string, unknown> }): JournalEntry {

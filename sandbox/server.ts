@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { SandboxContext, type JournalEntry } from './context';
+import { applyOriginRules, DEV_ORIGINS } from './guard/origins';
 import { accountsRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { authDevRoutes } from './routes/authDev';
@@ -14,12 +15,17 @@ import { mapsRoutes } from './routes/maps';
 import { pagesRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { reportsRoutes } from './routes/reports';
+import type { DataStore } from './store/sqliteStore';
 
 export interface SandboxOptions {
   /** Folder of the exported web app served at `/`; absent or missing: no web app. */
   webRoot?: string;
   /** Writes one line per request; default: standard output. */
   log?: (line: string) => void;
+  /** Keeps the data across restarts; absent: the data lives in memory only (tests). */
+  store?: DataStore;
+  /** Browser origins besides the sandbox's own that may call it; default: the bundler's of `npm run dev`. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface Sandbox {
@@ -38,7 +44,8 @@ const rootAreas = [mapsRoutes];
 
 export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
-  const ctx = new SandboxContext();
+  const ctx = new SandboxContext(options.store);
+  const allowedOrigins = options.allowedOrigins ?? DEV_ORIGINS;
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
 
   // A POST without a body but with the JSON content type is what the app sends for
@@ -56,15 +63,9 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
 
   app.addHook('onRequest', async (request, reply) => {
     (request as { startedAt?: number }).startedAt = Date.now();
-    // The development server of `npm run dev` serves the app from another origin.
-    reply.header('access-control-allow-origin', '*');
-    if (request.method === 'OPTIONS') {
-      return reply
-        .code(204)
-        .header('access-control-allow-headers', '*')
-        .header('access-control-allow-methods', 'GET, POST, DELETE')
-        .send();
-    }
+    // Served pictures and files are what their type says, never sniffed into a page.
+    reply.header('x-content-type-options', 'nosniff');
+    if (applyOriginRules(request, reply, allowedOrigins)) return reply;
     if (request.url.startsWith('/dev/')) return;
     const path = request.url.split('?')[0];
     // Back-end paths are journaled without their /api prefix, as the app's endpoint table names them;
@@ -93,9 +94,12 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   app.addHook('onResponse', async (request, reply) => {
     const entry = journalOf(request);
     if (entry) entry.status = reply.statusCode;
+    if (request.method !== 'OPTIONS' && (entry || request.url.startsWith('/dev/'))) ctx.changed();
     const started = (request as { startedAt?: number }).startedAt ?? Date.now();
     log(`${request.method} ${request.url} ${reply.statusCode} ${Date.now() - started}ms`);
   });
+
+  app.addHook('onClose', async () => ctx.flush());
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

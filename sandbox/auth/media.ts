@@ -1,17 +1,17 @@
 import type { SandboxContext } from '../context';
+import { checkDataPicture, type PictureCheck } from '../guard/pictures';
 import { newSecret } from './secrets';
 
-const DATA_ADDRESS = /^data:(image\/(?:png|jpeg|jpg|gif|webp));base64,([A-Za-z0-9+/=\s]+)$/;
-
-/** Keeps a picture sent as a base64 data address; undefined when the text is not one. */
-export function storeDataImage(ctx: SandboxContext, dataAddress: string): string | undefined {
-  const match = DATA_ADDRESS.exec(dataAddress);
-  if (!match) return undefined;
-  const bytes = Buffer.from(match[2], 'base64');
-  if (bytes.length === 0) return undefined;
+/** Keeps a picture sent as a base64 data address; the refusal when it is not a usable picture. */
+export function storeDataImage(
+  ctx: SandboxContext,
+  dataAddress: unknown,
+): { ok: true; id: string } | Extract<PictureCheck, { ok: false }> {
+  const picture = checkDataPicture(dataAddress);
+  if (!picture.ok) return picture;
   const id = newSecret();
-  ctx.db.media.push({ id, content_type: match[1] === 'image/jpg' ? 'image/jpeg' : match[1], bytes });
-  return id;
+  ctx.db.media.push({ id, content_type: picture.contentType, bytes: picture.bytes });
+  return { ok: true, id };
 }
 
 export function dropMedia(ctx: SandboxContext, id: string | null) {

@@ -5,9 +5,11 @@ import type { AuthData, AuthSettings } from './types';
 /** The demo account of the seed: sign in with this number and PIN. */
 export const DEMO_CUSTOMER = { phoneNumber: '012345678', pin: '1234' } as const;
 
+// SMS codes go into answers only when the sandbox is started for it (`RETURN_VERIFY_CODE=true`,
+// for the app's SHOW_VERIFY_CODE mode); tests read them from /dev/sms.
 export const DEFAULT_AUTH_SETTINGS: AuthSettings = {
   tokenLifetimeSeconds: 7 * 24 * 3600,
-  returnVerifyCode: true,
+  returnVerifyCode: process.env.RETURN_VERIFY_CODE === 'true',
   resendDelaySeconds: 30,
 };
 

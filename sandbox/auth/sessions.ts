@@ -67,3 +67,8 @@ export function signedInCustomer(
 export function closeSession(ctx: SandboxContext, session: Session) {
   ctx.db.sessions = ctx.db.sessions.filter((s) => s !== session);
 }
+
+/** Ends every session of the customer but `keep` (the one that changed the PIN, when there is one). */
+export function closeOtherSessions(ctx: SandboxContext, customerId: number, keep?: Session) {
+  ctx.db.sessions = ctx.db.sessions.filter((s) => s.customer_id !== customerId || s === keep);
+}

@@ -1,5 +1,5 @@
 // A sandbox on a free port and small JSON helpers, for the sandbox's own tests.
-import { buildSandbox, type Sandbox } from '../server';
+import { buildSandbox, type Sandbox, type SandboxOptions } from '../server';
 import { DEMO_CUSTOMER } from './seed';
 
 export interface Answer {
@@ -7,8 +7,8 @@ export interface Answer {
   body: { data?: unknown; message?: unknown } & Record<string, unknown>;
 }
 
-export async function startSandbox() {
-  const sandbox: Sandbox = buildSandbox({ log: () => undefined });
+export async function startSandbox(options: SandboxOptions = {}) {
+  const sandbox: Sandbox = buildSandbox({ log: () => undefined, ...options });
   await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${(sandbox.app.server.address() as { port: number }).port}`;
   const headersFor = (token?: string): Record<string, string> => ({

@@ -4,7 +4,9 @@ import {
   checkPromoCode,
   confirmBooking,
   createBooking,
+  DRAFT_LIFETIME_MS,
   donePickup,
+  MAX_DRAFTS,
   removeImage,
   submitBooking,
   uploadImages,
@@ -200,5 +202,28 @@ describe('pictures', () => {
   it("refuses pictures for another customer's booking", () => {
     const { id } = createBooking(world, alice.id);
     expect(uploadImages(world, bob.id, id, [png])).toMatchObject({ ok: false, status: 404 });
+  });
+});
+
+describe('drafts', () => {
+  const ids = (customerId: number) =>
+    world.bookings.filter((booking) => booking.customerId === customerId).map((booking) => booking.id);
+
+  it('expire a day after they were made; a submitted booking stays', () => {
+    const start = Date.UTC(2025, 5, 1);
+    const kept = submitted();
+    const old = createBooking(world, alice.id, start).id;
+    const others = createBooking(world, bob.id, start).id;
+    const fresh = createBooking(world, alice.id, start + DRAFT_LIFETIME_MS + 1).id;
+    expect(ids(alice.id)).toEqual([kept, fresh]);
+    expect(ids(bob.id)).not.toContain(others);
+    expect(old).toBeLessThan(fresh);
+  });
+
+  it('stay within their number per customer, the oldest going first', () => {
+    const made = Array.from({ length: MAX_DRAFTS + 5 }, () => createBooking(world, alice.id).id);
+    createBooking(world, bob.id);
+    expect(ids(alice.id)).toEqual(made.slice(-MAX_DRAFTS));
+    expect(ids(bob.id)).toHaveLength(1);
   });
 });

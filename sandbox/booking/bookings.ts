@@ -1,4 +1,5 @@
 // What the booking endpoints do, on the data alone; the routes only read requests and send answers.
+import { checkDataPicture } from '../guard/pictures';
 import type { RefusalMessage } from '../reply';
 import { startPosition, stepToward } from './driving';
 import type { Booking, BookingWorld, PickupAddress, PromoCode } from './world';
@@ -30,13 +31,32 @@ export function openBookingOf(world: BookingWorld, customerId: number): Booking 
   return world.bookings.find((booking) => booking.customerId === customerId && OPEN.includes(booking.status));
 }
 
-export function createBooking(world: BookingWorld, customerId: number) {
+/** A draft (created, never submitted) is dropped this long after it was made... */
+export const DRAFT_LIFETIME_MS = 24 * 3600 * 1000;
+/** ...or when the customer has made this many newer ones. */
+export const MAX_DRAFTS = 20;
+/** Longest note of a booking, in characters. */
+export const MAX_NOTE = 1000;
+
+/** Drops the drafts that have expired, and a customer's oldest beyond the allowed number. */
+function pruneDrafts(world: BookingWorld, customerId: number, now: number) {
+  const live = world.bookings.filter(
+    (booking) => booking.status !== 'created' || now - (booking.created_at ?? now) < DRAFT_LIFETIME_MS,
+  );
+  const own = live.filter((booking) => booking.status === 'created' && booking.customerId === customerId);
+  const surplus = new Set(own.slice(0, Math.max(0, own.length - (MAX_DRAFTS - 1))));
+  world.bookings = live.filter((booking) => !surplus.has(booking));
+}
+
+export function createBooking(world: BookingWorld, customerId: number, now = Date.now()) {
+  pruneDrafts(world, customerId, now);
   const booking: Booking = {
     id: world.nextBookingId++,
     customerId,
     status: 'created',
     has_express: world.hasExpress,
     images: [],
+    created_at: now,
   };
   world.bookings.push(booking);
   return { id: booking.id, has_express: booking.has_express };
@@ -144,6 +164,8 @@ export function submitBooking(
     problems.type = 'Express is not offered for this pickup.';
   if (body.description != null && typeof body.description !== 'string') {
     problems.description = 'The note must be a text.';
+  } else if (typeof body.description === 'string' && body.description.length > MAX_NOTE) {
+    problems.description = `The note may not be longer than ${MAX_NOTE} characters.`;
   }
   let promo: PromoCode | undefined;
   if (body.promo_code_id !== undefined) {
@@ -173,9 +195,6 @@ export function checkPromoCode(world: BookingWorld, code: string, nowSeconds: nu
   return done({ ...promo });
 }
 
-/** Pictures are kept as the data addresses the app sends: "data:image/...;base64,...". */
-const PICTURE = /^data:image\/(png|jpe?g|gif|webp|heic|heif);base64,[A-Za-z0-9+/=\s]+$/;
-
 export function uploadImages(world: BookingWorld, customerId: number, bookingId: unknown, images: unknown) {
   const booking = bookingOf(world, customerId, bookingId);
   if (!booking) return refused(404, NOT_FOUND);
@@ -183,8 +202,10 @@ export function uploadImages(world: BookingWorld, customerId: number, bookingId:
     return refused(422, 'This booking is closed');
   }
   if (!Array.isArray(images) || images.length === 0) return refused(422, { images: 'Please add a picture.' });
-  if (!images.every((image) => typeof image === 'string' && PICTURE.test(image))) {
-    return refused(422, { images: 'Each picture must be a PNG, JPEG, GIF, WebP or HEIC image.' });
+  // Pictures are kept as the data addresses the app sends, once their bytes have been checked.
+  for (const image of images) {
+    const picture = checkDataPicture(image);
+    if (!picture.ok) return refused(422, { images: picture.message });
   }
   const added = (images as string[]).map((image) => ({ id: world.nextImageId++, image }));
   booking.images.push(...added);

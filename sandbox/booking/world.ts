@@ -51,6 +51,8 @@ export interface Booking {
   status: BookingStatus;
   has_express: boolean;
   images: BookingImage[];
+  /** When the draft was made (milliseconds); drafts expire. */
+  created_at?: number;
   operator_id?: number;
   address?: PickupAddress;
   type?: 'normal' | 'express';

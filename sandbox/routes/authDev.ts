@@ -18,6 +18,12 @@ export function authDevRoutes(app: FastifyInstance, ctx: SandboxContext) {
 
   app.get('/settings', async () => ok(ctx.db.authSettings));
 
+  // Ends every session, as a server that forgot them would: the next request of each app gets 401.
+  app.delete('/sessions', async () => {
+    ctx.db.sessions = [];
+    return ok(true);
+  });
+
   // Body: any of `tokenLifetimeSeconds` (whole seconds, at least 1), `returnVerifyCode` and
   // `resendDelaySeconds` (whole seconds, 0 or more).
   app.post<{ Body: Partial<AuthSettings> }>('/settings', async (request, reply) => {

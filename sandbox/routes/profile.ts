@@ -41,15 +41,19 @@ export function profileRoutes(app: FastifyInstance, ctx: SandboxContext) {
       if (!referrer || referrer.id === customer.id)
         return refuse(reply, 422, { referral_code: ['The referral code is invalid.'] });
     }
+    const shopName = trimmed(body.shop_name);
+    if (shopName.length > MAX_NAME)
+      return refuse(reply, 422, { shop_name: [`The shop name may not be longer than ${MAX_NAME}.`] });
     let mediaId: string | undefined;
     if (body.image !== undefined && body.image !== null && body.image !== '') {
-      mediaId = typeof body.image === 'string' ? storeDataImage(ctx, body.image) : undefined;
-      if (!mediaId) return refuse(reply, 422, { image: ['The image must be a picture.'] });
+      const stored = storeDataImage(ctx, body.image);
+      if (!stored.ok) return refuse(reply, 422, { image: [stored.message] });
+      mediaId = stored.id;
     }
 
     customer.name = name;
     customer.customer_address_id = address.id;
-    if (body.shop_name !== undefined) customer.shop_name = trimmed(body.shop_name);
+    if (body.shop_name !== undefined) customer.shop_name = shopName;
     if (body.gender !== undefined) customer.gender = trimmed(body.gender);
     if (referral !== '') customer.used_referral_code = referral.toUpperCase();
     if (mediaId) {

@@ -1,5 +1,6 @@
 import {
   checkPhoneNumber,
+  resetPassword,
   getNotificationList,
   getReportAll,
   readNotification,
@@ -130,5 +131,10 @@ describe('action catalogue', () => {
   it('leaves a resend without player id and hash free of those fields', () => {
     const body = checkPhoneNumber('12345678').http![0].body;
     expect(JSON.parse(JSON.stringify(body))).toEqual({ phone_number: '12345678' });
+  });
+
+  it('sends an empty player id from the screens while push has none', () => {
+    expect(checkPhoneNumber('012345678', null, '').http![0].body).toMatchObject({ player_id: '' });
+    expect(resetPassword('12345678', 'proof', '1234', null).http![0].body).toMatchObject({ player_id: '' });
   });
 });

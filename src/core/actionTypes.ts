@@ -45,4 +45,5 @@ export const AuthActionTypes = names(
   'VERIFY_OTP',
   'CREATE_RESET_PASSWORD_VERIFY_CODE',
   'RESET_PASSWORD',
+  'SESSION_ENDED',
 );

@@ -54,12 +54,8 @@ describe('the runner over HTTP', () => {
 
   it.each([
     ['a refusal', undefined, { message: 'Page not found' }, 'no-such-page'],
-    [
-      'a server error',
-      { kind: 'status', status: 500 },
-      { message: 'Injected fault: status 500' },
-      'about_us',
-    ],
+    // A server fault's own text is not for the customer: the generic message stands in.
+    ['a server error', { kind: 'status', status: 500 }, { message: 'Something went wrong' }, 'about_us'],
     ['a body that is not JSON', { kind: 'badJson' }, { message: 'Something went wrong' }, 'about_us'],
     ['a dropped connection', { kind: 'drop' }, { message: 'Network request failed' }, 'about_us'],
   ] as const)('turns %s into an error record', async (_name, fault, expected, slug) => {

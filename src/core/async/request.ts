@@ -45,9 +45,18 @@ function isFieldMessages(value: unknown): value is FieldMessages {
   );
 }
 
-/** The server's refusal message as an error record; a refusal without a usable message gets the generic one. */
-function refusalError(body: unknown): ErrorRecord {
+/**
+ * The server's refusal message as an error record; a refusal without a usable message gets the
+ * generic one. A server fault's own text (5xx) is shown only when it is one the app knows (the
+ * "server-message" table); any other is a stack trace or a proxy's page, never for the customer.
+ */
+function refusalError(body: unknown, status: number): ErrorRecord {
   const message = (body as { message?: unknown } | null)?.message;
+  if (status >= 500) {
+    return typeof message === 'string' && getAsyncRunnerConfig().isKnownServerMessage(message)
+      ? { message }
+      : unusableAnswerError();
+  }
   if (typeof message === 'string' && message.trim() !== '') return { message };
   if (isFieldMessages(message)) return { message };
   return unusableAnswerError();
@@ -80,7 +89,7 @@ export async function readAnswer(value: unknown): Promise<RequestResult> {
   } catch {
     body = undefined;
   }
-  if (!value.ok) return { ok: false, error: refusalError(body) };
+  if (!value.ok) return { ok: false, error: refusalError(body, value.status), status: value.status };
   if (typeof body !== 'object' || body === null || !('data' in body)) {
     return { ok: false, error: unusableAnswerError() };
   }

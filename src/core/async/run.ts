@@ -60,6 +60,19 @@ function* tokenCheckRefusal(): Generator<unknown, ErrorRecord | undefined, unkno
   }
 }
 
+const isUnauthorized = (result: RequestResult) => !result.ok && result.status === 401;
+/** A promise is already under way and cannot be sent a second time; specs and functions can. */
+const canResend = (item: RequestItem) => isSpec(item) || typeof item === 'function';
+
+function* sendAll(
+  items: RequestItem[],
+  inSequence: boolean | undefined,
+): Generator<unknown, RequestResult[], RequestResult[]> {
+  return inSequence
+    ? yield call(requestInSequence, items)
+    : yield all(items.map((item) => call(requestOne, item)));
+}
+
 const toList = (items: RequestItem | RequestItem[] | undefined): RequestItem[] =>
   items === undefined ? [] : Array.isArray(items) ? items : [items];
 
@@ -75,11 +88,18 @@ export function* performRun(options: RunOptions, action: AppAction): Generator<u
   } catch {
     return { ok: false, error: unusableAnswerError() };
   }
-  const results: RequestResult[] = options.runInSequence
-    ? yield call(requestInSequence, items)
-    : yield all(items.map((item) => call(requestOne, item)));
+  const config = getAsyncRunnerConfig();
+  const sentToken: string | null = options.includeAuth ? config.currentToken(yield select()) : null;
+  let results: RequestResult[] = yield call(sendAll, items, options.runInSequence);
+  if (options.includeAuth && results.some(isUnauthorized)) {
+    // The server no longer knows the token (it forgot or ended the session before its recorded expiry).
+    const recovery: 'retry' | 'keep' | ErrorRecord = yield call(config.sessionRecovery, sentToken);
+    if (typeof recovery === 'object') return { ok: false, error: recovery };
+    if (recovery === 'retry' && items.every(canResend))
+      results = yield call(sendAll, items, options.runInSequence);
+  }
   const failure = results.find((result) => !result.ok);
-  if (failure && !failure.ok) return { ok: false, error: failure.error };
+  if (failure && !failure.ok) return { ok: false, error: failure.error, status: failure.status };
   const data = results.map((result) => (result.ok ? result.data : undefined));
   try {
     // Read the state again: the requests took time and the mapper may merge into a slot.

@@ -40,11 +40,12 @@ export type AppAction<P = unknown> = {
  */
 export type RequestItem = RequestSpec | (() => Promise<unknown>) | Promise<unknown>;
 
-/** The outcome of a run; runs never throw. */
-export type RunOutcome<T = unknown> = { ok: true; payload: T } | { ok: false; error: ErrorRecord };
+/** The outcome of a run; runs never throw. `status`: the HTTP status of a refusal, when there was one. */
+export type RunOutcome<T = unknown> =
+  { ok: true; payload: T } | { ok: false; error: ErrorRecord; status?: number };
 
-/** What one request gives: the `data` member of its envelope, or an error record. */
-export type RequestResult = { ok: true; data: unknown } | { ok: false; error: ErrorRecord };
+/** What one request gives: the `data` member of its envelope, or an error record (with the refusal's status). */
+export type RequestResult = { ok: true; data: unknown } | { ok: false; error: ErrorRecord; status?: number };
 
 export interface AsyncSlotState<T = unknown> {
   data: T;

@@ -206,14 +206,14 @@ describe('asyncWatcher', () => {
     const quiet = withWatcher();
     quiet.store.dispatch(fetchItem());
     await settle();
-    server.requests[0].answer({ message: 'Busy' }, 503);
+    server.requests[0].answer({ message: 'Busy' }, 429);
     await settle();
     expect(quiet.store.getState().errors).toEqual([]);
 
     const loud = withWatcher({ showGlobalError: true });
     loud.store.dispatch(fetchItem());
     await settle();
-    server.requests[1].answer({ message: 'Busy' }, 503);
+    server.requests[1].answer({ message: 'Busy' }, 429);
     await settle();
     expect(loud.store.getState().errors).toEqual([{ message: 'Busy' }]);
     expect(loud.typesSeen().slice(-2)).toEqual([item.FAIL, 'PUSH_GLOBAL_DIALOG_ERROR']);
@@ -288,7 +288,7 @@ describe('oneOffRun', () => {
     await settle();
     expect(outcomes).toEqual([
       { ok: true, payload: 'b' },
-      { ok: false, error: { message: 'a failed' } },
+      { ok: false, error: { message: 'a failed' }, status: 400 },
     ]);
     expect(run.typesSeen()).toEqual(['OWN_PENDING', 'OWN_PENDING', 'OWN_SUCCESS', 'OWN_FAIL']);
   });

@@ -39,6 +39,10 @@ export const fetchProfile = (): AppAction => ({ type: T.FETCH_PROFILE });
 export const clearProfile = () => resetAction(T.FETCH_PROFILE);
 
 // Absent arguments (undefined) are left out of the JSON body.
+/** A push id the screens hand over: "" when there is none yet, as login and register send it. */
+const pushId = (playerId: string | null | undefined) =>
+  playerId === undefined ? undefined : (playerId ?? '');
+
 export const checkPhoneNumber = (
   phone: string,
   playerId?: string | null,
@@ -48,7 +52,7 @@ export const checkPhoneNumber = (
   http: [
     post(API.CHECK_PHONE_NUMBER_API, {
       phone_number: phone.trim(),
-      player_id: playerId ?? undefined,
+      player_id: pushId(playerId),
       auto_fill_code: autoFillCode,
     }),
   ],
@@ -78,7 +82,7 @@ export const resetPassword = (
       phone_number: phoneNumber,
       token,
       password,
-      player_id: playerId ?? undefined,
+      player_id: pushId(playerId),
     }),
   ],
 });

@@ -71,7 +71,7 @@ describe('create', () => {
     let fail = false;
     const flows = await withNewBooking(
       backEnd((request) =>
-        fail && request.path.endsWith('/create') ? { status: 500, message: 'Down' } : undefined,
+        fail && request.path.endsWith('/create') ? { status: 422, message: 'Down' } : undefined,
       ),
     );
     fail = true;

@@ -1,6 +1,7 @@
 import {
   checkPhoneNumber,
   fetchProfile,
+  getReferralCode,
   login,
   logout,
   register,
@@ -13,6 +14,7 @@ import { appPerTest, authOutcome, DEMO, signIn, smsCode } from '@/app/testing/ap
 jest.mock('@/core/config', () => jest.requireActual('@/core/testing/buildValues').configModule());
 
 const INVALID_LOGIN = { message: 'Invalid phone number or password' };
+const SESSION_ENDED = { message: 'Your session has ended. Please sign in again.' };
 
 describe('session flows against the sandbox', () => {
   const t = appPerTest();
@@ -144,15 +146,64 @@ describe('session flows against the sandbox', () => {
     });
   });
 
+  describe('with a session the server has forgotten', () => {
+    const forgetSessions = async () => {
+      await signIn(t.app);
+      t.server.sandbox.ctx.db.sessions = [];
+      t.server.sandbox.ctx.journal = [];
+      return t.app.seen.length;
+    };
+
+    it('signs in once, silently, for several refused requests, and sends each again', async () => {
+      const from = await forgetSessions();
+      t.app.dispatch(fetchProfile());
+      t.app.dispatch(getReferralCode());
+      await t.app.untilAction('FETCH_PROFILE/SUCCESS', from);
+      await t.app.untilAction('GET_REFERRAL_CODE/SUCCESS', from);
+      expect(t.server.requests('/customer/auth/login')).toHaveLength(1);
+      const token = t.app.state().auth.accessToken;
+      expect(
+        t.server.requests('/customer/auth/profile').map((r) => [r.status, r.headers.authorization]),
+      ).toEqual([
+        [401, expect.any(String)],
+        [200, `Bearer ${token}`],
+      ]);
+      expect(t.app.state().globalErrors).toEqual([]);
+    });
+
+    it('ends the session locally with a message when the sign-in is refused', async () => {
+      const from = await forgetSessions();
+      t.app.dispatch(storeLoginInfo(DEMO.phone, '0000'));
+      t.app.dispatch(fetchProfile());
+      expect((await t.app.untilAction('FETCH_PROFILE/FAIL', from)).payload).toEqual(SESSION_ENDED);
+      await t.app.untilAction('START_APP/SUCCESS', from);
+      expect(t.app.state().auth).toMatchObject({ accessToken: null, loginInfo: null });
+      expect(t.app.state().globalErrors).toEqual([SESSION_ENDED]);
+      expect(t.server.requests('/customer/auth/logout')).toHaveLength(0);
+      expect(t.app.types().slice(from)).not.toContain('UNAUTHENTICATE');
+    });
+
+    it('keeps the session when the sign-in meets a network failure', async () => {
+      const from = await forgetSessions();
+      t.server.sandbox.ctx.faults.add({ path: '/api/customer/auth/login', kind: 'drop' });
+      t.app.dispatch(fetchProfile());
+      expect((await t.app.untilAction('FETCH_PROFILE/FAIL', from)).payload).toEqual({
+        message: 'Network request failed',
+      });
+      expect(t.app.state().auth.loginInfo).toEqual({ phoneNumber: DEMO.phone, password: DEMO.pin });
+      expect(t.app.types().slice(from)).not.toContain('SESSION_ENDED');
+    });
+  });
+
   it('keeps the customer signed in when the sign-out is refused, and queues the error once', async () => {
     await signIn(t.app);
     t.server.sandbox.ctx.faults.add({ path: '/api/customer/auth/logout', kind: 'status', status: 500 });
     const before = t.app.seen.length;
     t.app.dispatch(logout());
     expect((await t.app.untilAction('UNAUTHENTICATE/FAIL', before)).payload).toEqual({
-      message: 'Injected fault: status 500',
+      message: 'Something went wrong',
     });
-    expect(t.app.state().globalErrors).toEqual([{ message: 'Injected fault: status 500' }]);
+    expect(t.app.state().globalErrors).toEqual([{ message: 'Something went wrong' }]);
     expect(t.app.state().auth).toMatchObject({
       isUnauthenticating: false,
       loginInfo: { phoneNumber: DEMO.phone },

@@ -1,4 +1,4 @@
-import { cancel, delay, fork, put, select, take, type Effect } from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, select, spawn, take, type Effect } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { pushGlobalAlertError } from '@/core/actions';
@@ -14,9 +14,10 @@ import {
 } from '@/core/async';
 import { alreadyLoggedIn, type RootState } from '@/core/state';
 import { logout } from '@/api/calls';
+import { isReadyRef, navigate } from '@/services/navigation/NavigationService';
 import { clearSession } from './credentials';
 
-const { LOGOUT, UNAUTHENTICATE } = AuthActionTypes;
+const { AUTHENTICATE, LOGOUT, SESSION_ENDED, UNAUTHENTICATE } = AuthActionTypes;
 const { SET_SERVER } = CoreActionTypes;
 const LOGOUT_DONE = [asyncTypes(LOGOUT).SUCCESS, asyncTypes(LOGOUT).FAIL];
 
@@ -32,15 +33,34 @@ const logoutWatcher = (): Effect =>
     getPromises: (state: RootState) => [() => logout(state.onesignal.userId ?? '')],
   });
 
+/** Opens sign-in once there is a navigator (at start-up it mounts only after the session is settled). */
+function* openSignIn() {
+  for (let tries = 0; tries < 100 && !isReadyRef.current; tries++) yield delay(100);
+  yield call(navigate, 'Auth');
+}
+
+/** The server refused the silent sign-in: the session ends here, without a sign-out request. */
+function* sessionEnded(error: ErrorRecord) {
+  const authenticating: boolean = yield select((state: RootState) => state.auth.isAuthenticating);
+  if (authenticating) yield put(failAction(AUTHENTICATE, error));
+  yield* clearSession();
+  yield put(pushGlobalAlertError(error));
+  yield spawn(openSignIn);
+}
+
 /**
- * The exit branch of the session: ends with a successful sign-out or a server switch. A failed
- * sign-out keeps the customer signed in and waits again.
+ * The exit branch of the session: ends with a successful sign-out, a server switch or a session
+ * the server ended. A failed sign-out keeps the customer signed in and waits again.
  */
 export function* signOutAndServerWatcher() {
   const watcher: Task = yield logoutWatcher();
   try {
     for (;;) {
-      const action: AppAction<number> = yield take([SET_SERVER, UNAUTHENTICATE]);
+      const action: AppAction<any> = yield take([SET_SERVER, UNAUTHENTICATE, SESSION_ENDED]);
+      if (action.type === SESSION_ENDED) {
+        yield call(sessionEnded, action.payload as ErrorRecord);
+        return;
+      }
       if (action.type === SET_SERVER) {
         yield put(pendingAction(SET_SERVER));
         const signedIn: boolean = yield select(alreadyLoggedIn);

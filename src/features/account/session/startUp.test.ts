@@ -70,7 +70,7 @@ describe('start-up, restarts and server switches', () => {
   });
 
   it.each<[string, Omit<Fault, 'path'>, string]>([
-    ['a refusal', { kind: 'status', status: 500 }, 'Injected fault: status 500'],
+    ['a refusal', { kind: 'status', status: 500 }, 'Something went wrong'],
     ['a dropped connection', { kind: 'drop' }, 'Network request failed'],
     ['an answer that never comes', { kind: 'hang' }, 'Network request failed'],
     ['a body that is not JSON', { kind: 'badJson' }, 'Something went wrong'],

@@ -14,13 +14,13 @@ export interface SignInFlight {
   running: number;
 }
 
-function* flight(): Generator<unknown, SignInFlight, any> {
+export function* signInFlight(): Generator<unknown, SignInFlight, any> {
   return ((yield getContext(SIGN_IN_FLIGHT)) as SignInFlight | undefined) ?? { running: 0 };
 }
 
 /** A sign-in request (`login` or `register`) as a one-off run under the variants of `FETCH_AUTH`. */
 export function* fetchAuthRun(request: () => Promise<Response>): Generator<unknown, RunOutcome, any> {
-  const counter: SignInFlight = yield call(flight);
+  const counter: SignInFlight = yield call(signInFlight);
   counter.running += 1;
   try {
     return yield call(oneOffRun, { prefix: AuthActionTypes.FETCH_AUTH, getPromises: () => [request] });
@@ -39,7 +39,7 @@ export function* tokenCheck(): Generator<unknown, ErrorRecord | undefined, any> 
   for (;;) {
     const auth: AuthState = yield select((state: RootState) => state.auth);
     if (!auth.loginInfo || (auth.accessToken && !isExpired(auth.accessTokenExpiredAt))) return undefined;
-    const counter: SignInFlight = yield call(flight);
+    const counter: SignInFlight = yield call(signInFlight);
     if (counter.running > 0) {
       const outcome: AppAction<ErrorRecord> = yield take([
         FETCH_AUTH.SUCCESS,

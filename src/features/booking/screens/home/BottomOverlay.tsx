@@ -2,15 +2,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CurrentLocationButton, CurrentPickupLocationButton, PrimaryGradientButton } from '@/ui/buttons';
+import type { ErrorRecord } from '@/core/async';
 import type { CurrentBooking } from '../../types';
+import { CheckFailedCard } from './CheckFailedCard';
 import { DriverCard } from './DriverCard';
 import { WaitingCard } from './WaitingCard';
 
 interface Props {
   signedIn: boolean;
   booking: CurrentBooking | null;
-  /** While checking, or after a failed check, no card is shown. */
-  hideCard: boolean;
+  /** While checking no card is shown. */
+  checking: boolean;
+  /** The failed check's error: shown with a retry in the card's place. */
+  checkError: ErrorRecord | null;
+  onRetryCheck: () => void;
   tabBarHeight: number;
   onPickupLocationPress?: () => void;
   onCurrentLocationPress: () => void;
@@ -23,7 +28,9 @@ interface Props {
 export function BottomOverlay({
   signedIn,
   booking,
-  hideCard,
+  checking,
+  checkError,
+  onRetryCheck,
   tabBarHeight,
   onPickupLocationPress,
   onCurrentLocationPress,
@@ -32,9 +39,14 @@ export function BottomOverlay({
   onCancel,
 }: Props) {
   const { t } = useTranslation();
+  const panel = { paddingBottom: tabBarHeight + 16 };
   return (
     <View style={styles.overlay} pointerEvents="box-none">
-      <View style={styles.mapButtons} pointerEvents="box-none">
+      {/* With nothing below them, the map buttons ride above the floating tab bar. */}
+      <View
+        style={[styles.mapButtons, checking ? { marginBottom: tabBarHeight + 16 } : null]}
+        pointerEvents="box-none"
+      >
         {onPickupLocationPress ? (
           <CurrentPickupLocationButton
             onPress={onPickupLocationPress}
@@ -47,8 +59,12 @@ export function BottomOverlay({
           testID="home.map.current_location.button"
         />
       </View>
-      {hideCard ? null : booking ? (
-        <View style={[styles.panel, { paddingBottom: tabBarHeight + 16 }]}>
+      {checking ? null : checkError ? (
+        <View style={[styles.panel, panel]}>
+          <CheckFailedCard error={checkError} onRetry={onRetryCheck} />
+        </View>
+      ) : booking ? (
+        <View style={[styles.panel, panel]}>
           {booking.is_confirmed === true ? (
             <DriverCard booking={booking} onPhotoPress={onDriverPhotoPress} />
           ) : (

@@ -5,7 +5,7 @@ import { Images } from '@/core/constants/images';
 import { AppMapView } from '@/ui/map/AppMapView';
 import { map } from '@/platform/map';
 import type { AnimatedMarkerHandle, LatLng, MapViewHandle, Region } from '@/platform/map/types';
-import { bearingDegrees } from './geometry';
+import { bearingDegrees, PICKUP_PIN_SIZE } from './geometry';
 
 export interface DecorativeDriver extends LatLng {
   rotation: number;
@@ -80,7 +80,7 @@ export default function HomeMap({
         <map.Marker
           coordinate={pickupLocation}
           image={Images.mapPin}
-          size={50}
+          size={PICKUP_PIN_SIZE}
           anchor={PIN_TIP}
           testID="home.map.pickup_pin"
         />

@@ -57,7 +57,9 @@ export function HomeScreen() {
           <BottomOverlay
             signedIn={signedIn}
             booking={booking}
-            hideCard={home.checking || home.checkFailed}
+            checking={home.checking}
+            checkError={home.checkError}
+            onRetryCheck={home.retryCheck}
             tabBarHeight={tabBarHeight}
             onPickupLocationPress={pickupLocation ? () => mapState.moveTo(pickupLocation) : undefined}
             onCurrentLocationPress={() => void mapState.moveToDevice()}

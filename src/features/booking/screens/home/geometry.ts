@@ -14,6 +14,9 @@ export function bearingDegrees(from: LatLng, to: LatLng): number {
 
 const METRES_PER_DEGREE = 111000;
 const MAX_RADIUS_M = 5000;
+/** Height of the pickup pin, which stands on its tip above the point it marks. */
+export const PICKUP_PIN_SIZE = 50;
+
 export const DECORATIVE_DRIVER_COUNT = 10;
 
 /**

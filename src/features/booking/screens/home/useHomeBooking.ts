@@ -26,6 +26,8 @@ export function useHomeBooking(focused: boolean) {
     dispatch(focused ? checkBooking() : cancelUpdatePickupDriverLocation());
   }, [signedIn, focused, dispatch]);
 
+  const retryCheck = useCallback(() => dispatch(checkBooking()), [dispatch]);
+
   const requestPickup = useCallback(() => {
     if (!signedIn) {
       navigate('Auth');
@@ -72,7 +74,8 @@ export function useHomeBooking(focused: boolean) {
     booking,
     view,
     checking: slot.pending,
-    checkFailed: !slot.pending && slot.error != null,
+    checkError: signedIn && !slot.pending ? slot.error : null,
+    retryCheck,
     requestPickup,
     cancel,
   };

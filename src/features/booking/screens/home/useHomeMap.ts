@@ -6,12 +6,13 @@ import { useDidUpdate } from '@/services/navigation';
 import { useLatest } from '@/ui/common/useLatest';
 import type { HomeBookingView } from './bookingView';
 import { readDevicePosition } from './devicePosition';
-import { decorativeDriverPoints } from './geometry';
+import { decorativeDriverPoints, PICKUP_PIN_SIZE } from './geometry';
 import type { DecorativeDriver } from './HomeMap';
 
 export const CAMERA_ZOOM = 18;
-// 40 at the sides as asked, and as much above and below so no marker is cut by the map's edge.
-const FIT_PADDING = { top: 40, right: 40, bottom: 40, left: 40 };
+// 40 at the sides as asked, and as much below; above, the pin's height besides, since the pin
+// stands above its point and would otherwise be cut by the map's top edge under the header.
+const FIT_PADDING = { top: 40 + PICKUP_PIN_SIZE, right: 40, bottom: 40, left: 40 };
 
 interface Options {
   map: RefObject<MapViewHandle | null>;

@@ -12,6 +12,7 @@ import { authDevRoutes } from './routes/authDev';
 import { bookingsRoutes } from './routes/bookings';
 import { devRoutes } from './routes/dev';
 import { mapsRoutes } from './routes/maps';
+import { operatorsRoutes } from './routes/operators';
 import { pagesRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { reportsRoutes } from './routes/reports';
@@ -36,7 +37,15 @@ export interface Sandbox {
 const journalOf = (request: object) => (request as { journal?: JournalEntry }).journal;
 
 /** Each back-end area registers its routes here, under /api. */
-const apiAreas = [pagesRoutes, bookingsRoutes, authRoutes, profileRoutes, accountsRoutes, reportsRoutes];
+const apiAreas = [
+  pagesRoutes,
+  bookingsRoutes,
+  authRoutes,
+  profileRoutes,
+  operatorsRoutes,
+  accountsRoutes,
+  reportsRoutes,
+];
 /** Developer endpoints of each area, under /dev. */
 const devAreas = [devRoutes, authDevRoutes];
 /** Stand-ins for outside services, at their own paths from the root. */

@@ -1,4 +1,5 @@
 import { localTime } from '../accounts/clock';
+import { seedPicture } from '../booking/pictures';
 import { hashPinSync } from './pin';
 import type { AuthData, AuthSettings } from './types';
 
@@ -7,6 +8,10 @@ export const DEMO_CUSTOMER = { phoneNumber: '012345678', pin: '1234' } as const;
 
 // SMS codes go into answers only when the sandbox is started for it (`RETURN_VERIFY_CODE=true`,
 // for the app's SHOW_VERIFY_CODE mode); tests read them from /dev/sms.
+
+/** The media id of the demo customer's seeded picture. */
+const DEMO_PICTURE_ID = 'seed-customer-1';
+
 export const DEFAULT_AUTH_SETTINGS: AuthSettings = {
   tokenLifetimeSeconds: 7 * 24 * 3600,
   returnVerifyCode: process.env.RETURN_VERIFY_CODE === 'true',
@@ -27,11 +32,12 @@ export function createAuthData(now = Date.now()): AuthData {
         name: 'Sophea',
         shop_name: 'Sophea Fashion',
         gender: '',
-        media_id: null,
+        // A picture and a bound agency, so that the profile answers every field it can hold.
+        media_id: DEMO_PICTURE_ID,
         customer_address_id: 1,
         referral_code: 'SOPHEA01',
         used_referral_code: null,
-        operator_id: null,
+        operator_id: 1,
         created_at: localTime(30, 10, 0, now),
       },
     ],
@@ -39,7 +45,7 @@ export function createAuthData(now = Date.now()): AuthData {
     smsOutbox: [],
     verifyCodes: [],
     resetTokens: [],
-    media: [],
+    media: [{ id: DEMO_PICTURE_ID, content_type: 'image/png', bytes: seedPicture('customer-1') as Buffer }],
     authSettings: { ...DEFAULT_AUTH_SETTINGS },
   };
 }

@@ -94,6 +94,7 @@ const shapes: Record<string, Shape> = {
   'driver-1': driverPhoto(hex('#44C6E7')),
   'driver-2': driverPhoto(hex('#8E6CD8')),
   'driver-3': driverPhoto(hex('#E2574C')),
+  'customer-1': driverPhoto(hex('#FF9900')),
 };
 
 const drawn = new Map<string, Buffer>();

@@ -1,4 +1,4 @@
-import type { FeatureFlows } from '@/features/account';
+import { agencyFlows, type FeatureFlows } from '@/features/account';
 import { bookingFlows } from '@/features/booking';
 import { deliveryFlows } from '@/features/deliveries';
 import { notificationFlows } from '@/features/notifications';
@@ -7,5 +7,5 @@ import { paymentFlows } from '@/features/payments';
 // Each feature's flows are listed here once; the session starts and stops them.
 export const featureFlows: FeatureFlows = {
   alwaysOn: [],
-  signedIn: [bookingFlows, deliveryFlows, paymentFlows, notificationFlows],
+  signedIn: [agencyFlows, bookingFlows, deliveryFlows, paymentFlows, notificationFlows],
 };

@@ -13,3 +13,4 @@ export const OPERATOR_DETAIL_API = '/customer/activate_operators/check_operator'
 export const OPERATOR_ACTIVATION_API = '/customer/activate_operators/activate';
 export const OPERATOR_DEACTIVATION_API = '/customer/activate_operators/remove';
 export const ACTIVATED_OPERATOR_API = '/customer/activate_operators/check_activated';
+export const OPERATORS_LIST_API = '/customer/operators/list';

@@ -1,6 +1,9 @@
 // The account feature: sign-in and the session, the profile, the agency.
 export { AgencyActionTypes } from './actionTypes';
 export * from './actions';
+export * from './agencyActions';
+export { agencyFlows } from './agencyFlows';
+export type { AgencyView } from './agencyView';
 export * from './selectors';
 export * from './slots';
 export type { ProfileRecord } from './types';

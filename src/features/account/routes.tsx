@@ -63,8 +63,23 @@ export const accountRoutes = defineRoutes({
         gestureEnabled: !route.params?.required,
       }),
     },
-    More: { options: headerOptions({ title: 'more.title', zeroShadow: true }) },
-    ChangePassword: { options: headerOptions({ transparent: true }) },
-    AgencyActivation: { options: headerOptions({ title: 'activation.title' }) },
+    More: {
+      screen: lazyScreen(() => import('./screens/more/MoreScreen').then((m) => ({ default: m.MoreScreen }))),
+      options: headerOptions({ title: 'more.title', zeroShadow: true }),
+    },
+    ChangePassword: {
+      screen: lazyScreen(() =>
+        import('./screens/password/ChangePasswordScreen').then((m) => ({ default: m.ChangePasswordScreen })),
+      ),
+      options: headerOptions({ transparent: true }),
+    },
+    AgencyActivation: {
+      screen: lazyScreen(() =>
+        import('./screens/agency/AgencyActivationScreen').then((m) => ({
+          default: m.AgencyActivationScreen,
+        })),
+      ),
+      options: headerOptions({ title: 'activation.title' }),
+    },
   },
 });

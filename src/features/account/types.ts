@@ -1,3 +1,5 @@
+import type { AgencyRecord } from './agencyView';
+
 /** The server's profile record, as it sends it (only the fields the app reads are named). */
 export interface ProfileRecord {
   id?: string | number;
@@ -17,6 +19,6 @@ export interface ProfileRecord {
     latitude?: number | string;
     longitude?: number | string;
   } | null;
-  operator?: { operator_code?: string | null } | null;
+  operator?: AgencyRecord | null;
   [field: string]: unknown;
 }

@@ -1,4 +1,5 @@
 import { headerOptions } from '@/services/navigation/header/headerOptions';
+import { lazyScreen } from '@/services/navigation/routes/lazyScreen';
 import { defineRoutes } from '@/services/navigation/routes/routeTable';
 
 type SettingsMainRoutes = { Language: undefined };
@@ -8,5 +9,12 @@ declare module '@/services/navigation/routes/types' {
 }
 
 export const settingsRoutes = defineRoutes({
-  Main: { Language: { options: headerOptions({ title: 'language.title' }) } },
+  Main: {
+    Language: {
+      screen: lazyScreen(() =>
+        import('./screens/LanguageScreen').then((m) => ({ default: m.LanguageScreen })),
+      ),
+      options: headerOptions({ title: 'language.title' }),
+    },
+  },
 });

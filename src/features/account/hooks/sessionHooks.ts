@@ -2,14 +2,31 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppAction } from '@/core/async';
 import { useSlotFinished } from '@/core/async';
 import { type RootState } from '@/core/state';
+import { deactivateOperator } from '../agencyActions';
+import { toAgencyView, type AgencyView } from '../agencyView';
 import { getProfile, isRequiredUpdateProfile } from '../selectors';
 import { useAppSelector } from '@/core/store';
 import { useLatest } from '@/ui/common/useLatest';
 import { ProgressModal } from '@/ui/progress/ProgressModal';
 import { sendWithProgress } from '@/ui/progress/sendWithProgress';
+
+type AuthFlag = 'isAuthenticating' | 'isUnauthenticating';
+
+/** Calls back with the auth record each time `flag` falls from true to false; hears every dispatch. */
+function useAuthFlagFalls(flag: AuthFlag, callback: (auth: RootState['auth']) => void) {
+  const store = useStore<RootState>();
+  const latest = useLatest(callback);
+  useEffect(() => {
+    let before = store.getState().auth;
+    return store.subscribe(() => {
+      const now = store.getState().auth;
+      if (before[flag] && !now[flag]) latest.current(now);
+      before = now;
+    });
+  }, [store, latest, flag]);
+}
 
 /**
  * Calls back each time a sign-in ends (`auth.isAuthenticating` true to false) with whether a
@@ -17,17 +34,12 @@ import { sendWithProgress } from '@/ui/progress/sendWithProgress';
  * one render is still heard.
  */
 export function useAuthProcess(callback: (signedIn: boolean, failed: boolean) => void) {
-  const store = useStore<RootState>();
-  const latest = useLatest(callback);
-  useEffect(() => {
-    let before = store.getState().auth;
-    return store.subscribe(() => {
-      const now = store.getState().auth;
-      if (before.isAuthenticating && !now.isAuthenticating)
-        latest.current(Boolean(now.accessToken), now.error != null);
-      before = now;
-    });
-  }, [store, latest]);
+  useAuthFlagFalls('isAuthenticating', (auth) => callback(Boolean(auth.accessToken), auth.error != null));
+}
+
+/** Calls back each time a sign-out ends (`auth.isUnauthenticating` true to false), with whether it failed. */
+export function useSignOutProcess(callback: (failed: boolean) => void) {
+  useAuthFlagFalls('isUnauthenticating', (auth) => callback(auth.error != null));
 }
 
 /** The profile view of the signed-in user. */
@@ -54,40 +66,12 @@ export function useTryForceUpdateProfile() {
   }, [required, navigation]);
 }
 
-export interface ActivatedOperator {
-  id: unknown;
-  name: string | undefined;
-  phoneNumber: string | undefined;
-  logo: { uri: string } | undefined;
-  activated: true;
-}
+const operatorOf = (state: RootState) => state.profile.data?.operator;
 
-interface OperatorRecord {
-  id?: unknown;
-  name?: string;
-  phone_number?: string;
-  image?: string | null;
-}
-
-const operatorOf = (state: RootState) =>
-  (state.profile.data?.operator ?? undefined) as OperatorRecord | undefined;
-
-/** The agency the profile is bound to, or undefined. */
-export function useActivatedOperator(): ActivatedOperator | undefined {
+/** The agency the profile is bound to (always `activated`), or undefined. */
+export function useActivatedOperator(): AgencyView | undefined {
   const operator = useAppSelector(operatorOf);
-  return useMemo(
-    () =>
-      operator
-        ? {
-            id: operator.id,
-            name: operator.name,
-            phoneNumber: operator.phone_number,
-            logo: operator.image ? { uri: operator.image } : undefined,
-            activated: true,
-          }
-        : undefined,
-    [operator],
-  );
+  return useMemo(() => toAgencyView(operator, true), [operator]);
 }
 
 export const useActivatedOperatorId = () => useActivatedOperator()?.id;
@@ -96,7 +80,7 @@ export const useActivatedOperatorId = () => useActivatedOperator()?.id;
  * The shared agency removal: raises the progress overlay and sends the removal on the next
  * frame; the overlay goes when `data.deactivateOperator` leaves pending, whatever the outcome.
  */
-export function useDeactivateOperator(deactivateOperator: () => AppAction) {
+export function useDeactivateOperator() {
   const store = useStore();
   useSlotFinished(
     (state) => state.data.deactivateOperator,

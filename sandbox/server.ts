@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxContext, type JournalEntry } from './context';
 import { applyOriginRules, DEV_ORIGINS } from './guard/origins';
 import { accountsRoutes } from './routes/accounts';
+import { addressesRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { authDevRoutes } from './routes/authDev';
 import { bookingsRoutes } from './routes/bookings';
@@ -45,6 +46,7 @@ const apiAreas = [
   operatorsRoutes,
   accountsRoutes,
   reportsRoutes,
+  addressesRoutes,
 ];
 /** Developer endpoints of each area, under /dev. */
 const devAreas = [devRoutes, authDevRoutes];

@@ -77,6 +77,16 @@ export function createAccountData(now = Date.now()): AccountData {
         latitude: 11.5489,
         longitude: 104.9301,
       },
+      {
+        // A long Khmer label with markup in it, and a name equal to its address: rows show it once.
+        id: 3,
+        customer_id,
+        name: 'ឃ្លាំងទំនិញ <b>ផ្សារថ្មី</b> ផ្លូវកាល់ម៉ែត ខណ្ឌដូនពេញ រាជធានីភ្នំពេញ',
+        address: 'ឃ្លាំងទំនិញ <b>ផ្សារថ្មី</b> ផ្លូវកាល់ម៉ែត ខណ្ឌដូនពេញ រាជធានីភ្នំពេញ',
+        type: 'Other',
+        latitude: 11.5697,
+        longitude: 104.921,
+      },
     ],
     packages,
     movements,

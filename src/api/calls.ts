@@ -1,9 +1,6 @@
-import { getBuildConfig } from '@/core/config';
-import { AppConfig } from '@/core/constants';
-import { requestUrl } from '@/core/async';
 import * as API from './endpoints';
 import { apiGetWithAuth, apiPost, apiPostWithAuth } from './frame';
-import { sendWithTimeout } from './timeout';
+import { fetchAddressAtPoint, fetchPlaceDetailById, fetchPlacePredictions } from './googleMaps';
 
 /** Who is signing in, and from which device (`player_id` is the push service's id, may be empty). */
 export interface DeviceFields {
@@ -44,25 +41,6 @@ export const getTransactionList = (offset: number, limit: number) =>
   apiGetWithAuth(API.TRANSECTION_API, { offset, limit });
 export const getBalance = () => apiGetWithAuth(API.BALANCE_API);
 
-const PLACE_DETAIL_FIELDS = 'address_component,formatted_address,name,geometry';
-
-/**
- * Google's place details for a place id. Unlike the back-end calls it reads the answer: it
- * resolves to the parsed JSON body and rejects when there is none (no connection, time-out,
- * a body that is not JSON).
- */
-export async function fetchPlaceDetailById(placeId: string): Promise<unknown> {
-  const url = requestUrl(getBuildConfig().googleMapsApiUrl, {
-    url: '/maps/api/place/details/json',
-    params: { place_id: placeId, key: AppConfig.googleMapApiKey, fields: PLACE_DETAIL_FIELDS },
-  });
-  const response = await sendWithTimeout(url, {
-    method: 'GET',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-  });
-  return JSON.parse(await response.text());
-}
-
 /** The client's named calls in one place. */
 export const ApiClient = {
   login,
@@ -79,4 +57,8 @@ export const ApiClient = {
   getTransactionList,
   getBalance,
   fetchPlaceDetailById,
+  fetchPlacePredictions,
+  fetchAddressAtPoint,
 };
+
+export { fetchAddressAtPoint, fetchPlaceDetailById, fetchPlacePredictions };

@@ -1,5 +1,11 @@
-// Saved addresses and the place history.
+// Saved addresses, the place history, and the screens that pick or pin an address.
 export { LocationActionTypes } from './actionTypes';
 export * from './actions';
 export * from './slots';
+export { locationFlows } from './flows';
+export { anyAddressDetailSlot, profileAddressId } from './selectors';
 export { locationRoutes } from './routes';
+export { toSavedAddress } from './addressRecord';
+export type * from './types';
+export { AddressPickerField, type AddressPickerFieldProps } from './components/AddressPickerField';
+export { useAddressPicker } from './components/useAddressPicker';

@@ -1,13 +1,15 @@
 import { headerOptions } from '@/services/navigation/header/headerOptions';
+import { lazyScreen } from '@/services/navigation/routes/lazyScreen';
 import { defineRoutes } from '@/services/navigation/routes/routeTable';
+import type { GeolocationSearchParams, MyLocationParams, PinMapParams } from './types';
 
 type LocationRootRoutes = {
-  GeolocationSearch: Record<string, unknown> | undefined;
-  PinMap: Record<string, unknown> | undefined;
+  GeolocationSearch: GeolocationSearchParams | undefined;
+  PinMap: PinMapParams | undefined;
 };
 
 type LocationMainRoutes = {
-  MyLocation: Record<string, unknown> | undefined;
+  MyLocation: MyLocationParams | undefined;
 };
 
 declare module '@/services/navigation/routes/types' {
@@ -17,10 +19,19 @@ declare module '@/services/navigation/routes/types' {
 
 export const locationRoutes = defineRoutes({
   Root: {
-    GeolocationSearch: { options: headerOptions({ title: 'select-location.title' }) },
-    PinMap: { options: headerOptions({ title: 'pin-map.title', zeroShadow: true }) },
+    GeolocationSearch: {
+      screen: lazyScreen(() => import('./screens/search/GeolocationSearchScreen')),
+      options: headerOptions({ title: 'select-location.title' }),
+    },
+    PinMap: {
+      screen: lazyScreen(() => import('./screens/pinMap/PinMapScreen')),
+      options: headerOptions({ title: 'pin-map.title', zeroShadow: true }),
+    },
   },
   Main: {
-    MyLocation: { options: headerOptions({ title: 'my-location.title' }) },
+    MyLocation: {
+      screen: lazyScreen(() => import('./screens/myLocation/MyLocationScreen')),
+      options: headerOptions({ title: 'my-location.title' }),
+    },
   },
 });

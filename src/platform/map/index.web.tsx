@@ -9,6 +9,7 @@ import {
   CAMERA_MS,
   GLIDE_MS,
   type AnimatedMarkerProps,
+  type EdgeInsets,
   type MapAdapter,
   type MapViewProps,
   type MarkerProps,
@@ -22,11 +23,22 @@ const MIN_ZOOM = 3;
 const MAX_ZOOM = 20;
 
 /** Reports settled moves, and the first region once the map is shown (as the phone map does). */
-function RegionEvents({ onChange }: { onChange: MapViewProps['onRegionChangeComplete'] }) {
+function RegionEvents({
+  onChange,
+  onPanDrag,
+  insets,
+}: {
+  onChange: MapViewProps['onRegionChangeComplete'];
+  onPanDrag: MapViewProps['onPanDrag'];
+  insets: EdgeInsets;
+}) {
   const map = useMap();
-  useMapEvents({ moveend: () => onChange?.(regionOf(map)) });
-  const reportFirst = useEffectEvent(() => onChange?.(regionOf(map)));
-  useEffect(() => reportFirst(), [map]);
+  useMapEvents({ moveend: () => onChange?.(regionOf(map, insets)), dragstart: () => onPanDrag?.() });
+  const reportFirst = useEffectEvent(() => onChange?.(regionOf(map, insets)));
+  // Braces: a handler may return a promise, which React would take for a clean-up function.
+  useEffect(() => {
+    reportFirst();
+  }, [map]);
   return null;
 }
 
@@ -42,6 +54,7 @@ function MapView({
   zoomEnabled = true,
   onMapReady,
   onRegionChangeComplete,
+  onPanDrag,
   style,
   testID,
   children,
@@ -94,7 +107,7 @@ function MapView({
             eventHandlers={{ loading: () => setTilesLoading(true), load: () => setTilesLoading(false) }}
           />
         ) : null}
-        <RegionEvents onChange={onRegionChangeComplete} />
+        <RegionEvents onChange={onRegionChangeComplete} onPanDrag={onPanDrag} insets={insets} />
         {showsUserLocation ? <UserPositionDot /> : null}
         {children}
       </MapContainer>

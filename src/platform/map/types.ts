@@ -52,7 +52,12 @@ export interface MapViewProps {
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;
   onMapReady?: () => void;
-  /** The visible region after a move has settled (also once when the map is first shown). */
+  /** The customer starts dragging the map (camera moves made by code do not count). */
+  onPanDrag?: () => void;
+  /**
+   * The visible region after a move has settled (also once when the map is first shown); its centre
+   * is the middle of the part the insets leave free.
+   */
   onRegionChangeComplete?: (region: Region) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

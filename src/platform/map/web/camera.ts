@@ -6,9 +6,12 @@ export const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const latLng = (point: LatLng) => L.latLng(point.latitude, point.longitude);
 
-export function regionOf(map: L.Map): Region {
+/** The visible region; its centre is the middle of the part the insets leave free. */
+export function regionOf(map: L.Map, insets: EdgeInsets = NO_INSETS): Region {
   const bounds = map.getBounds();
-  const centre = bounds.getCenter();
+  const zoom = map.getZoom();
+  const shift = L.point((insets.right - insets.left) / 2, (insets.bottom - insets.top) / 2);
+  const centre = map.unproject(map.project(bounds.getCenter(), zoom).subtract(shift), zoom);
   return {
     latitude: centre.lat,
     longitude: centre.lng,

@@ -1,0 +1,116 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { Colors, FontSize } from '@/core/theme';
+import { AppText } from '@/ui';
+import { TouchArea } from '@/ui/buttons/TouchArea';
+import { EditSvg } from '../../components/icons';
+import { SelectionMark } from '../../components/SelectionMark';
+import type { SavedAddress } from '../../types';
+
+interface Props {
+  row: SavedAddress;
+  selected: boolean;
+  /** The profile's own pickup address cannot be swiped open, so it cannot be deleted. */
+  deletable: boolean;
+  onSelect: (row: SavedAddress) => void;
+  onEdit: (row: SavedAddress) => void;
+  onDelete: (row: SavedAddress) => void;
+}
+
+const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** One saved address: selection mark, type, name and address, the edit pencil; swipe left to delete. */
+export function AddressRow({ row, selected, deletable, onSelect, onEdit, onDelete }: Props) {
+  const { t, i18n } = useTranslation();
+  const swipeable = useRef<SwipeableMethods>(null);
+  const { id, name, address, type } = row;
+  // An open row closes at once when what it shows changes (the list was reloaded or merged).
+  useEffect(() => {
+    swipeable.current?.reset();
+  }, [id, name, address, type, row.latitude, row.longitude]);
+  const actionWidth = i18n.language === 'km' ? 60 : 75;
+  const testID = `locations.my_location.row.${id}`;
+
+  const deleteAction = () => (
+    <TouchArea
+      useNative
+      style={[styles.delete, { width: actionWidth }]}
+      aria-label={t('my-location.button.delete')}
+      onPress={() => {
+        swipeable.current?.close();
+        onDelete(row);
+      }}
+      testID={`${testID}.delete`}
+    >
+      <AppText style={styles.deleteText}>{t('my-location.button.delete')}</AppText>
+    </TouchArea>
+  );
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      enabled={deletable}
+      renderRightActions={deletable ? deleteAction : undefined}
+      rightThreshold={actionWidth / 2}
+      overshootRight={false}
+      friction={1}
+      testID={`${testID}.swipeable`}
+    >
+      <View style={styles.front}>
+        <TouchArea
+          useNative
+          style={styles.main}
+          role="radio"
+          aria-checked={selected}
+          aria-label={name === address ? `${type}, ${address}` : `${type}, ${name}, ${address}`}
+          onPress={() => onSelect(row)}
+          testID={testID}
+        >
+          <SelectionMark selected={selected} testID={selected ? `${testID}.selected` : undefined} />
+          <View style={styles.texts}>
+            <AppText style={styles.type}>{type}</AppText>
+            {name !== address ? (
+              <AppText style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
+                {name}
+              </AppText>
+            ) : null}
+            <AppText style={styles.address} numberOfLines={1} testID={`${testID}.address`}>
+              {address}
+            </AppText>
+          </View>
+        </TouchArea>
+        <TouchArea
+          useNative
+          style={styles.edit}
+          hitSlop={HIT_SLOP}
+          aria-label={t('my-location.button.edit')}
+          onPress={() => onEdit(row)}
+          testID={`${testID}.edit`}
+        >
+          <EditSvg size={18} />
+        </TouchArea>
+      </View>
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  front: {
+    backgroundColor: '#FFFFFF',
+    minHeight: 52,
+    paddingHorizontal: 17,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 52 },
+  texts: { flex: 1, marginLeft: 20 },
+  type: { fontWeight: 'bold', color: Colors.TEXT, fontSize: FontSize.FONT_SIZE_14 },
+  name: { fontWeight: 'bold', fontSize: FontSize.FONT_SIZE_12, color: Colors.TEXT },
+  address: { fontSize: FontSize.FONT_SIZE_12, color: Colors.TEXT },
+  edit: { width: 18, height: 18, marginLeft: 12, alignItems: 'center', justifyContent: 'center' },
+  delete: { backgroundColor: '#D0021B', alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,123 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Colors, FontSize } from '@/core/theme';
+import type { TranslationKey } from '@/localization';
+import { AppText } from '@/ui';
+import { TouchArea } from '@/ui/buttons/TouchArea';
+import { ADDRESS_TYPES, type AddressType } from '../../types';
+
+interface Props {
+  addressText: string;
+  lookingUp: boolean;
+  type: AddressType;
+  onTypeChange: (type: AddressType) => void;
+  onAddressPress: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+const TYPE_LABELS: Record<AddressType, TranslationKey> = {
+  Home: 'my-location.types.home',
+  Work: 'my-location.types.work',
+  Other: 'my-location.types.other',
+};
+
+/** Over the map: the address under the pin (tap to search) and the address type buttons. */
+export function PinMapHeader({
+  addressText,
+  lookingUp,
+  type,
+  onTypeChange,
+  onAddressPress,
+  onLayout,
+}: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.block} onLayout={onLayout} testID="locations.pin_map.header">
+      <TouchArea
+        style={styles.pill}
+        aria-label={addressText || t('placeholder.search')}
+        aria-busy={lookingUp}
+        onPress={onAddressPress}
+        testID="locations.pin_map.address.button"
+      >
+        {lookingUp ? (
+          <ActivityIndicator
+            size="small"
+            color={Colors.SUB_TEXT}
+            testID="locations.pin_map.address.looking_up"
+          />
+        ) : (
+          <AppText style={styles.address} numberOfLines={1} testID="locations.pin_map.address.text">
+            {addressText}
+          </AppText>
+        )}
+      </TouchArea>
+      <View style={styles.types} role="radiogroup">
+        {ADDRESS_TYPES.map((value, index) => {
+          const selected = value === type;
+          return (
+            <TouchArea
+              key={value}
+              style={[styles.type, index > 0 && styles.apart, selected && styles.selectedType]}
+              role="radio"
+              aria-checked={selected}
+              aria-label={t(TYPE_LABELS[value])}
+              hitSlop={{ top: 6, bottom: 6 }}
+              onPress={() => onTypeChange(value)}
+              testID={`locations.pin_map.type.${value.toLowerCase()}`}
+            >
+              <AppText style={styles.typeText} numberOfLines={1}>
+                {t(TYPE_LABELS[value])}
+              </AppText>
+            </TouchArea>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.PRIMARY,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    paddingHorizontal: 14,
+    paddingTop: 8,
+    paddingBottom: 18,
+  },
+  pill: {
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    elevation: 4,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  address: { color: Colors.TEXT, fontSize: FontSize.FONT_SIZE_14 },
+  types: { flexDirection: 'row', marginTop: 14 },
+  type: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  apart: { marginLeft: 19 },
+  selectedType: {
+    backgroundColor: '#FF9900',
+    borderWidth: 1,
+    borderColor: '#707070',
+    elevation: 3,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  typeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: FontSize.FONT_SIZE_14 },
+});

@@ -1,0 +1,52 @@
+import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+import { picturesOf } from './pickedPictures';
+import type { ImagePickerAdapter } from './types';
+
+/** Keeps a taken photo in the phone's library; a refusal or a failure there loses nothing. */
+async function keepInLibrary(uri: string) {
+  try {
+    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    if (permission.granted) await MediaLibrary.saveToLibraryAsync(uri);
+  } catch {
+    // The picture is still used for the booking.
+  }
+}
+
+export const imagePicker = {
+  async pickFromLibrary({ quality }) {
+    try {
+      // The system photo picker needs no permission on current Android and iOS.
+      return picturesOf(
+        await ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          allowsMultipleSelection: true,
+          base64: true,
+          quality,
+        }),
+      );
+    } catch {
+      return null;
+    }
+  },
+  async takePicture({ quality }) {
+    try {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return null;
+      const result = await ImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        cameraType: ImagePicker.CameraType.back,
+        base64: true,
+        quality,
+      });
+      const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
+      if (uri) await keepInLibrary(uri);
+      return picturesOf(result)?.[0] ?? null;
+    } catch {
+      return null;
+    }
+  },
+} satisfies ImagePickerAdapter;
+
+export type { ImagePickerAdapter, PickedPicture, PickOptions } from './types';

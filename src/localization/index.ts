@@ -1,3 +1,4 @@
+export { formatCurrency } from './currency';
 export { setDateLocale } from './dates';
 export { changeLanguage, getLanguage, hasTranslation, i18n, textOf, translate } from './i18n';
 export {

@@ -53,7 +53,7 @@ export function PhotoGrid({ images, onDelete }: { images: BookingImage[]; onDele
                   style={StyleSheet.absoluteFill}
                   size="large"
                   color={Colors.PRIMARY}
-                  testID={`booking.pickup_request.photo.${index}.uploading`}
+                  testID={`booking.pickup_request.photo_uploading.${index}`}
                 />
               ) : null}
             </TouchArea>
@@ -61,7 +61,7 @@ export function PhotoGrid({ images, onDelete }: { images: BookingImage[]; onDele
               <DeleteMark
                 label={`${t('pickup-request.button.remove')} ${index + 1}`}
                 onPress={() => onDelete(image.id!)}
-                testID={`booking.pickup_request.photo.${index}.delete`}
+                testID={`booking.pickup_request.photo_delete.${index}`}
               />
             ) : null}
           </View>

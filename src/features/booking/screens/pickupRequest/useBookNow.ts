@@ -48,15 +48,18 @@ export function useBookNow({ group, sheet, values, addressId }: Options) {
         submit(bound.id);
         return;
       }
-      sheet.current?.show(
-        (operatorId) => {
-          ProgressModal.hide();
-          submit(operatorId);
-        },
-        addressId,
-        () => {
-          booking.current = false;
-        },
+      // On the next frame: the sheet sends its list request, which must not run inside this notice.
+      requestAnimationFrame(() =>
+        sheet.current?.show(
+          (operatorId) => {
+            ProgressModal.hide();
+            submit(operatorId);
+          },
+          addressId,
+          () => {
+            booking.current = false;
+          },
+        ),
       );
     },
   );

@@ -71,7 +71,8 @@ export function PackageSection({ count, onChange }: { count: string; onChange: (
 
 const styles = StyleSheet.create({
   label: { fontSize: 14, color: Colors.TEXT, marginRight: 8 },
-  count: { fontSize: 18, fontWeight: 'bold' },
+  // No intrinsic width (browsers give inputs one), so the steps stay inside the field.
+  count: { fontSize: 18, fontWeight: 'bold', flexBasis: 0, minWidth: 0 },
   steps: { flexDirection: 'row', alignItems: 'center' },
   step: {
     width: 36,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/services/navigation/header/HeaderParts';
@@ -38,8 +38,15 @@ export default function PickupRequestScreen() {
   }, [navigation, screen.confirmDiscard]);
 
   return (
-    <KeyboardAvoidingView style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="booking.pickup_request.screen">
+    <KeyboardAvoidingView
+      style={styles.screen}
+      renderBottom={() => (
+        <View style={{ paddingBottom: bottom, backgroundColor: '#FFFFFF' }}>
+          <BookingBar total={screen.price.total} struck={screen.price.struck} onBook={screen.bookNow} />
+        </View>
+      )}
+    >
+      <View testID="booking.pickup_request.screen">
         <AddressHeader address={screen.address} />
         <View style={styles.body}>
           {screen.expressOffered ? (
@@ -71,9 +78,6 @@ export default function PickupRequestScreen() {
           <PromoSection promo={screen.booking?.promoCode ?? null} onRemove={screen.removePromo} />
           <InfoBox />
         </View>
-      </ScrollView>
-      <View style={{ paddingBottom: bottom, backgroundColor: '#FFFFFF' }}>
-        <BookingBar total={screen.price.total} struck={screen.price.struck} onBook={screen.bookNow} />
       </View>
       <AgencySheet ref={sheet} />
     </KeyboardAvoidingView>

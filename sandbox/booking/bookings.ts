@@ -221,6 +221,19 @@ export function removeImage(world: BookingWorld, customerId: number, bookingId: 
   return done(true);
 }
 
+/** A picture uploaded to one of this customer's bookings, decoded; undefined when there is none. */
+export function bookingPicture(world: BookingWorld, customerId: number, imageId: unknown) {
+  const wanted = wholeNumber(imageId);
+  for (const booking of world.bookings) {
+    if (booking.customerId !== customerId) continue;
+    const image = booking.images.find((candidate) => candidate.id === wanted);
+    if (!image) continue;
+    const picture = checkDataPicture(image.image);
+    return picture.ok ? picture : undefined;
+  }
+  return undefined;
+}
+
 /** Developer step: an agency accepts the booking and sends its first driver. */
 export function confirmBooking(world: BookingWorld, customerId: number, id: unknown) {
   const booking = bookingOf(world, customerId, id);

@@ -2,6 +2,8 @@ import { distanceM } from '../booking/driving';
 import { DEMO_CUSTOMER } from '../auth/seed';
 import { registerCustomer, signIn, useDemoSession, type TestClient } from '../auth/testClient';
 
+/** The eight bytes that start every PNG, and a little more. */
+const PNG_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const SHOP = { latitude: 11.5535, longitude: 104.9245 }; // the demo customer's saved address 1
 const session = { token: '', client: undefined as unknown as TestClient };
 const post = (path: string, body: unknown = {}, token = session.token) =>
@@ -116,6 +118,35 @@ describe('bookings over HTTP', () => {
         .toString(),
     ).toBe('PNG');
     expect((await fetch(`${session.client.base}/api/seed-pictures/other.png`)).status).toBe(404);
+  });
+
+  it('keeps uploaded pictures in order, serves them to their owner, removes them, and refuses non-pictures and oversize files', async () => {
+    const id = (await post('/customer/bookings/create')).body.data as { id: number };
+    const png = `data:image/png;base64,${PNG_BYTES.toString('base64')}`;
+    const gif = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+    const first = await post('/customer/bookings/upload_image', { booking_id: id.id, images: [png, gif] });
+    const [pngId, gifId] = (first.body.data as { image_ids: number[] }).image_ids;
+    expect(gifId).toBe(pngId + 1);
+
+    const served = await fetch(`${session.client.base}/api/customer/bookings/images/${pngId}`, {
+      headers: { Authorization: `Bearer ${session.token}` },
+    });
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(PNG_BYTES)).toBe(true);
+    const other = await registerCustomer(session.client, '098333444', '1111');
+    expect((await get(`/customer/bookings/images/${pngId}`, other)).status).toBe(404);
+
+    const text = `data:image/png;base64,${Buffer.from('not a picture').toString('base64')}`;
+    const huge = `data:image/png;base64,${Buffer.alloc(6 * 1024 * 1024).toString('base64')}`;
+    for (const images of [[text], [png, huge]]) {
+      const refused = await post('/customer/bookings/upload_image', { booking_id: id.id, images });
+      expect(refused.status).toBe(422);
+      expect(refused.body.message).toEqual({ images: expect.any(String) });
+    }
+
+    expect((await post(`/customer/bookings/remove_image/${pngId}`, { booking_id: id.id })).status).toBe(200);
+    expect((await get(`/customer/bookings/images/${pngId}`)).status).toBe(404);
+    expect((await post(`/customer/bookings/remove_image/${pngId}`, { booking_id: id.id })).status).toBe(404);
   });
 
   it('removes a customer by number, so the number can register again', async () => {

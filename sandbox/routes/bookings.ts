@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
+  bookingPicture,
   cancelBooking,
   checkBooking,
   checkPromoCode,
@@ -98,6 +99,19 @@ export function bookingsRoutes(app: FastifyInstance, ctx: SandboxContext) {
     signedIn<IdParams>((customer, request, reply) =>
       answer(reply, removeImage(world(), customer.id, bodyOf(request).booking_id, request.params.id)),
     ),
+  );
+
+  // The pictures uploaded to a booking, for their owner only.
+  app.get<IdParams>(
+    '/customer/bookings/images/:id',
+    signedIn<IdParams>((customer, request, reply) => {
+      const picture = bookingPicture(world(), customer.id, request.params.id);
+      if (!picture) return refuse(reply, 404, 'Picture not found');
+      return reply
+        .type(picture.contentType)
+        .header('cache-control', 'private, max-age=3600')
+        .send(picture.bytes);
+    }),
   );
 
   // Developer steps of the test servers: move the customer's own booking on.

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { DialogHost } from '@/services/dialogs/system';
 import { GlobalErrorDialog } from '@/services/dialogs/GlobalErrorDialog';
 import { ImageViewer } from '@/services/dialogs/ImageViewer';
+import { PhotoSourceDialog } from '@/services/dialogs/PhotoSourceDialog';
 import { LanguageSetup } from '@/localization';
 import { DevSheetGate } from '@/features/devPanel';
 import { PushNotificationManager } from '@/features/notifications';
@@ -44,7 +45,7 @@ export function AppRoot({ store, persistor, rootStack }: Props) {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <View style={styles.root} testID="app.root">
               <GlobalErrorDialog />
-              {/* The photo source dialog mounts here. */}
+              <PhotoSourceDialog />
               <ProgressModal color={Colors.PRIMARY} cancelable={false} />
               <RootNavigator>{rootStack}</RootNavigator>
               <ImageViewer />

@@ -3,7 +3,7 @@ export { AgencyActionTypes } from './actionTypes';
 export * from './actions';
 export * from './agencyActions';
 export { agencyFlows } from './agencyFlows';
-export type { AgencyView } from './agencyView';
+export { isAgencyRecord, type AgencyRecord, type AgencyView } from './agencyView';
 export * from './selectors';
 export * from './slots';
 export type { ProfileRecord } from './types';

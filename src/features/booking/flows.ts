@@ -20,6 +20,8 @@ import {
 import { AppConfig } from '@/core/constants';
 import { PickupActionTypes as T } from './actionTypes';
 import { checkBookingRequest, restartImageUploadQueue, UPDATE_PICKUP_DRIVER_LOCATION } from './actions';
+import { changeNewBooking } from './newBookingChange';
+import { photoUploadQueue } from './photoQueue';
 import {
   isConfirmedBooking,
   isOpenBooking,
@@ -31,16 +33,6 @@ import type { BookingAddress, NewBooking, PromoCode, SubmitBookingPayload } from
 
 const CHECK = asyncTypes(T.CHECK_BOOKING);
 const DELETE_ADDRESS = asyncTypes(LocationActionTypes.DELETE_ADDRESS);
-
-/**
- * Stores a change of the booking being filled in, made on its freshest copy; nothing happens when
- * there is none.
- */
-function* changeNewBooking(change: (booking: NewBooking) => NewBooking) {
-  const booking: NewBooking | null = yield select(newBookingSelector);
-  if (!booking) return;
-  yield put(successAction(T.CREATE_BOOKING, change(booking)));
-}
 
 const newBookingFrom = (
   state: BookingStateSlice,
@@ -190,5 +182,6 @@ export function* bookingFlows() {
     takeLatest(T.APPLY_PROMO_CODE, applyPromo),
     takeLatest(T.REMOVE_PROMO_CODE, removePromo),
     fork(driverLocationPolling),
+    fork(photoUploadQueue),
   ]);
 }

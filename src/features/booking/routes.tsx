@@ -1,12 +1,13 @@
 import { headerOptions } from '@/services/navigation/header/headerOptions';
+import { lazyScreen } from '@/services/navigation/routes/lazyScreen';
 import { defineRoutes } from '@/services/navigation/routes/routeTable';
-import { placeholderScreen } from '@/ui/containers/PlaceholderScreen';
+import type { AddressResultParams } from '@/features/locations';
 import { HomeScreen } from './screens/home/HomeScreen';
 
 type BookingTabRoutes = { Home: undefined };
 
 type BookingMainRoutes = {
-  PickupRequest: undefined;
+  PickupRequest: AddressResultParams | undefined;
   Promotion: undefined;
 };
 
@@ -20,10 +21,12 @@ export const bookingRoutes = defineRoutes({
   HomeStack: { Home: { screen: HomeScreen, options: headerOptions({ hidden: true }) } },
   Main: {
     PickupRequest: {
-      // A plain page until the pickup request form is built.
-      screen: placeholderScreen('pickup-request.title', 'booking.pickup_request.screen'),
+      screen: lazyScreen(() => import('./screens/pickupRequest/PickupRequestScreen')),
       options: headerOptions({ title: 'pickup-request.title', titleAlign: 'left', zeroShadow: true }),
     },
-    Promotion: { options: headerOptions({ title: 'promotion.title' }) },
+    Promotion: {
+      screen: lazyScreen(() => import('./screens/promotion/PromotionScreen')),
+      options: headerOptions({ title: 'promotion.title' }),
+    },
   },
 });

@@ -1,33 +1,52 @@
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
 
-import { dataAddressOf } from './dataAddress';
+import { picturesOf } from './pickedPictures';
 import type { ImagePickerAdapter } from './types';
 
-async function allowed(source: 'camera' | 'library') {
-  const permission =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  return permission.granted;
+/** Keeps a taken photo in the phone's library; a refusal or a failure there loses nothing. */
+async function keepInLibrary(uri: string) {
+  try {
+    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    if (permission.granted) await MediaLibrary.saveToLibraryAsync(uri);
+  } catch {
+    // The picture is still used for the booking.
+  }
 }
 
 export const imagePicker = {
-  async pickPicture(source, { quality }) {
+  async pickFromLibrary({ quality }) {
     try {
-      if (!(await allowed(source))) return null;
-      const options = {
+      // The system photo picker needs no permission on current Android and iOS.
+      return picturesOf(
+        await ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          allowsMultipleSelection: true,
+          base64: true,
+          quality,
+        }),
+      );
+    } catch {
+      return null;
+    }
+  },
+  async takePicture({ quality }) {
+    try {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return null;
+      const result = await ImagePicker.launchCameraAsync({
         mediaTypes: ['images'],
-        quality,
+        cameraType: ImagePicker.CameraType.back,
         base64: true,
-      } satisfies ImagePicker.ImagePickerOptions;
-      const result =
-        source === 'camera'
-          ? await ImagePicker.launchCameraAsync(options)
-          : await ImagePicker.launchImageLibraryAsync(options);
-      return dataAddressOf(result);
+        quality,
+      });
+      const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
+      if (uri) await keepInLibrary(uri);
+      return picturesOf(result)?.[0] ?? null;
     } catch {
       return null;
     }
   },
 } satisfies ImagePickerAdapter;
-export type { PickOptions, PictureSource } from './types';
+
+export type { ImagePickerAdapter, PickedPicture, PickOptions } from './types';

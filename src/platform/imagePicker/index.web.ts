@@ -1,18 +1,41 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { dataAddressOf } from './dataAddress';
+import { picturesOf } from './pickedPictures';
 import type { ImagePickerAdapter } from './types';
 
-// The browser's file chooser serves both; a phone's browser offers its camera in it.
+// The browser's file chooser; where the browser has a camera, `capture` offers it. Browsers do not
+// recompress, so the quality is only a wish here.
 export const imagePicker = {
-  async pickPicture(_source, { quality }) {
+  async pickFromLibrary({ quality }) {
     try {
-      return dataAddressOf(
-        await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality, base64: true }),
+      return picturesOf(
+        await ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          allowsMultipleSelection: true,
+          base64: true,
+          quality,
+        }),
+      );
+    } catch {
+      return null;
+    }
+  },
+  async takePicture({ quality }) {
+    try {
+      return (
+        picturesOf(
+          await ImagePicker.launchCameraAsync({
+            mediaTypes: ['images'],
+            cameraType: ImagePicker.CameraType.back,
+            base64: true,
+            quality,
+          }),
+        )?.[0] ?? null
       );
     } catch {
       return null;
     }
   },
 } satisfies ImagePickerAdapter;
-export type { PickOptions, PictureSource } from './types';
+
+export type { ImagePickerAdapter, PickedPicture, PickOptions } from './types';

@@ -1,16 +1,18 @@
-/** Where a picture comes from. */
-export type PictureSource = 'camera' | 'library';
+/** A picked picture: its MIME type and the Base64 of its bytes. */
+export interface PickedPicture {
+  mime: string;
+  data: string;
+}
 
 export interface PickOptions {
-  /** 0 to 1. */
+  /** Compression, 0 to 1. */
   quality: number;
 }
 
-/** The system's picture picker: camera or library. */
+/** The system's photo library and camera. */
 export interface ImagePickerAdapter {
-  /**
-   * One picture as a base64 data address ("data:image/...;base64,..."); null when the customer
-   * cancelled, refused the permission, or the picture could not be read.
-   */
-  pickPicture(source: PictureSource, options: PickOptions): Promise<string | null>;
+  /** Several photos at once; null when the customer cancelled or the picker failed. */
+  pickFromLibrary(options: PickOptions): Promise<PickedPicture[] | null>;
+  /** One photo with the back camera (kept in the photo library too where the platform can); null when cancelled or failed. */
+  takePicture(options: PickOptions): Promise<PickedPicture | null>;
 }

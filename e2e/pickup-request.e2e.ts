@@ -27,13 +27,13 @@ describe('pickup request', () => {
     expect(await byTestId(page, 'booking.pickup_request.price.total').innerText()).toBe('$1.00');
 
     // The address card opens the saved addresses with the booking's own (the profile's) marked;
-    // the journey keeps it (a row press does not hand back on the web yet).
+    // pressing another one brings it back as the pickup address.
     await byTestId(page, 'booking.pickup_request.address').click();
     await onTop(page, 'locations.my_location.row.1.selected').waitFor({ state: 'visible' });
-    await byTestId(page, 'header.back.button').last().click();
+    await onTop(page, 'locations.my_location.row.2').click();
     await onTop(page, 'booking.pickup_request.screen').waitFor({ state: 'visible' });
-    expect(await byTestId(page, 'booking.pickup_request.address.address').innerText()).toBe(
-      'Street 63, Boeng Keng Kang',
+    expect(await byTestId(page, 'booking.pickup_request.address.address').last().innerText()).toBe(
+      'Street 310, Tonle Bassac',
     );
 
     await byTestId(page, 'booking.pickup_request.package.minus').click();
@@ -106,14 +106,14 @@ describe('pickup request', () => {
     const [submitted] = journey.requests('/customer/bookings/submit/*');
     expect(submitted.body).toEqual({
       operator_id: 2,
-      customer_address_id: 1,
+      customer_address_id: 2,
       type: 'express',
       description: 'មកយកម៉ោង ៣ រសៀល <b>សូមអរគុណ</b>',
       amount_package: '2',
       promo_code_id: expect.any(Number),
     });
     const listed = journey.requests('/customer/operators/list')[0];
-    expect(listed.query).toMatchObject({ offset: '0', limit: '20', customer_address_id: '1' });
+    expect(listed.query).toMatchObject({ offset: '0', limit: '20', customer_address_id: '2' });
   });
 
   it('in English: a double tap on Book Now books once, a failed submit keeps everything, back asks first', async () => {

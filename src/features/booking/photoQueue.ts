@@ -1,4 +1,4 @@
-import { buffers, type Channel } from 'redux-saga';
+import type { Channel } from 'redux-saga';
 import { actionChannel, all, call, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { withSegment } from '@/api';
@@ -107,10 +107,8 @@ function* queueCycle(queue: Channel<AppAction<string[]>>) {
 /** The standing photo queue of the signed-in flows. */
 export function* photoUploadQueue() {
   for (;;) {
-    const queue: Channel<AppAction<string[]>> = yield actionChannel(
-      T.QUEUE_UPLOAD_BOOKING_IMAGES,
-      buffers.expanding(),
-    );
+    // The channel's own buffer grows as needed: no picked batch is dropped while others upload.
+    const queue: Channel<AppAction<string[]>> = yield actionChannel(T.QUEUE_UPLOAD_BOOKING_IMAGES);
     // Cancelling the cycle cancels the pump, every upload and the delete in flight with it.
     yield race({ restart: take(T.RESTART_IMAGE_UPLOAD_QUEUE), cycle: call(queueCycle, queue) });
     queue.close();

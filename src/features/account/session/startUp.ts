@@ -22,6 +22,18 @@ export interface FeatureFlows {
   signedIn: Saga[];
 }
 
+/**
+ * One feature's flows, kept apart from the others: a fault in them is reported and ends that
+ * feature's flows only, never the session or the other features.
+ */
+export function* isolated(flow: Saga) {
+  try {
+    yield call(flow);
+  } catch (error) {
+    console.error(`The flows of ${flow.name || 'a feature'} stopped:`, error);
+  }
+}
+
 /** The flows that run whether or not anyone is signed in. */
 function* alwaysOnFlows(flows: FeatureFlows) {
   yield all([
@@ -31,12 +43,12 @@ function* alwaysOnFlows(flows: FeatureFlows) {
       Auth.CREATE_RESET_PASSWORD_VERIFY_CODE,
       Auth.RESET_PASSWORD,
     ].map((type) => fork(asyncWatcher, type, { showGlobalError: true })),
-    ...flows.alwaysOn.map((flow) => fork(flow)),
+    ...flows.alwaysOn.map((flow) => fork(isolated, flow)),
   ]);
 }
 
 function* signedInFlows(flows: FeatureFlows) {
-  yield all([fork(accountWatchers), ...flows.signedIn.map((flow) => fork(flow))]);
+  yield all([fork(accountWatchers), ...flows.signedIn.map((flow) => fork(isolated, flow))]);
 }
 
 /** Restores a stored session or clears it, reports start-up done, then serves sign-ins until one succeeds. */

@@ -17,7 +17,9 @@ describe('developer panel (multi-server build)', () => {
   beforeEach(async () => {
     journey = await new Journey().start({ webRoot, port: MULTI_SERVER_PORTS.production });
     await watchOpenedAddresses(journey);
-    devServer = buildSandbox({ log: () => undefined });
+    // A second back-end that the app, served from the first, calls: it grants the app's origin.
+    const appOrigin = `http://127.0.0.1:${MULTI_SERVER_PORTS.production}`;
+    devServer = buildSandbox({ log: () => undefined, allowedOrigins: [appOrigin] });
     await devServer.app.listen({ port: MULTI_SERVER_PORTS.dev, host: '127.0.0.1' });
   });
 

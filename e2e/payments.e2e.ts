@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -121,9 +120,8 @@ describe('payments', () => {
     const pdf = Buffer.from(await (await fetch(url)).arrayBuffer());
     expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    const file = path.join(SCREENSHOT_DIR, 'payments-statement.pdf');
-    fs.writeFileSync(file, pdf);
-    execFileSync('pdftoppm', ['-png', '-r', '60', '-f', '1', '-l', '1', file, file.replace(/\.pdf$/, '')]);
+    // Kept beside the screenshots, to be rendered and looked at by hand.
+    fs.writeFileSync(path.join(SCREENSHOT_DIR, 'payments-statement.pdf'), pdf);
     // The overlay came down.
     expect(await byTestId(page, 'progress.overlay').count()).toBe(0);
   });

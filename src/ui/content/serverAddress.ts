@@ -1,6 +1,6 @@
 import { getBaseUrl } from '@/api';
 import { chatLinks } from '@/core/constants';
-import { addressOpener } from '@/platform/addressOpener';
+import { handoff } from '@/platform/handoff';
 
 export interface AddressRules {
   /** The origin of the server in use (`http://host:port`): its own documents open whatever the scheme. */
@@ -40,5 +40,7 @@ export function openServerAddress(address: string): void {
     console.info(`Not opening an address from the server: ${address.slice(0, 80)}`);
     return;
   }
-  addressOpener.open(address.trim()).catch(() => undefined);
+  handoff
+    .openUrl(address.trim())
+    .catch((reason: unknown) => console.warn('Could not open', address.slice(0, 80), reason));
 }

@@ -1,5 +1,6 @@
-import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { handoff } from '@/platform/handoff';
 import { AppText } from '@/ui/text/AppText';
 
 // Web addresses as a reader sees them: with a scheme, or starting "www.".
@@ -22,8 +23,9 @@ export function linkParts(text: string): TextPart[] {
   return parts;
 }
 
-export const openAddress = (url: string) =>
-  Linking.openURL(url).catch((error: unknown) => console.log('Could not open', url, error));
+// Only web addresses are made into links, so they can be handed to the browser as they are.
+const openAddress = (url: string) =>
+  handoff.openUrl(url).catch((error: unknown) => console.log('Could not open', url, error));
 
 /** A text whose web addresses are drawn as links and open in the browser when tapped. */
 export function LinkedText({

@@ -11,8 +11,9 @@ import { EmptyContentIndicator } from '@/ui/indicators/ContentIndicators';
 import { ProgressIndictorContainer } from '@/ui/indicators/ProgressIndictorContainer';
 import { ReadMoreButton } from '@/ui/readMore/ReadMoreButton';
 import { AppText } from '@/ui/text/AppText';
+import { openServerAddress } from '@/ui/content/serverAddress';
 import { getNotificationDetail } from '../actions';
-import { LinkedText, openAddress } from '../components/LinkedText';
+import { LinkedText } from '../components/LinkedText';
 import { notificationDetailSelector, notificationDetailSlotSelector, withoutTags } from '../selectors';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -56,7 +57,7 @@ export default function NotificationDetailScreen() {
               />
               {present(detail.url) ? (
                 <ReadMoreButton
-                  onPress={() => requestAnimationFrame(() => void openAddress(detail.url as string))}
+                  onPress={() => requestAnimationFrame(() => openServerAddress(detail.url as string))}
                   style={[styles.readMore, { width: width * 0.4 }]}
                   testID="notification.detail.read_more.button"
                 />

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 
+import { handoff } from '@/platform/handoff';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { CallIcon } from './homeIcons';
 
 /** Opens the phone's dialler with the number. */
 export function callPhone(number: string) {
   const digits = number.replace(/[^\d+]/g, '');
-  if (digits) void Linking.openURL(`tel:${digits}`).catch(() => undefined);
+  if (digits) void handoff.openUrl(`tel:${digits}`).catch(() => undefined);
 }
 
 export function CallButton({ phoneNumber, testID }: { phoneNumber?: string; testID: string }) {

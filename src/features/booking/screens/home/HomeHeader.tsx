@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/core/constants';
 import { Images } from '@/core/constants/images';
@@ -8,6 +8,7 @@ import { AvatarView } from '@/ui/avatar/AvatarView';
 import { MapCircleButton } from '@/ui/buttons';
 import { ReadMoreButton } from '@/ui/readMore/ReadMoreButton';
 import { AppText } from '@/ui/text/AppText';
+import { handoff } from '@/platform/handoff';
 
 interface Props {
   avatar: { uri: string } | undefined;
@@ -58,7 +59,7 @@ export function HomeHeader({ avatar, unread, onAvatarPress, onBellPress, onReadM
             />
           </Pressable>
           <MapCircleButton
-            onPress={() => void Linking.openURL(AppConfig.chatLinks.facebookMessenger).catch(() => undefined)}
+            onPress={() => void handoff.openUrl(AppConfig.chatLinks.facebookMessenger).catch(() => undefined)}
             labelKey="home.button.messenger"
             testID="home.header.messenger.button"
             icon={<Image source={Images.chat.facebookMessenger} style={styles.messenger} />}

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { pushGlobalAlertError } from '@/core/actions/core';
 import { useSlotFinished } from '@/core/async';
-import { handoff } from '@/platform/handoff';
+import { openServerAddress } from '@/ui/content/serverAddress';
 import { ProgressModal } from '@/ui/progress/ProgressModal';
 import { sendWithProgress } from '@/ui/progress/sendWithProgress';
 import { getReportAll } from '../../actions';
@@ -29,8 +29,7 @@ export function useReportDownload() {
     if (!wanted) return;
     const url = (data as { url?: unknown } | null)?.url;
     if (isFail && error) dispatch(pushGlobalAlertError(error));
-    else if (typeof url === 'string' && url)
-      handoff.openUrl(url).catch((reason) => console.warn('The report did not open', reason));
+    else if (typeof url === 'string' && url) openServerAddress(url);
   });
 
   return {

@@ -1,18 +1,19 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/core/constants';
 import { Images } from '@/core/constants/images';
 import { Colors } from '@/core/theme';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { AppText } from '@/ui/text/AppText';
+import { handoff } from '@/platform/handoff';
 import type { BalanceView } from '../../views';
 
 // The skyline picture's height over its width.
 const BUILDINGS_RATIO = 0.25907990314769974;
 
 const openWithdrawChat = () =>
-  void Linking.openURL(AppConfig.chatLinks.facebookMessenger).catch(() => undefined);
+  void handoff.openUrl(AppConfig.chatLinks.facebookMessenger).catch(() => undefined);
 
 /** The balance the server counts, the value of the products on the way, and the fees. */
 export function AccountHeader({ balance }: { balance: BalanceView }) {

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { Linking } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { unusableAnswerError, useSlotFinished } from '@/core/async';
@@ -8,6 +7,7 @@ import { getReport } from '@/features/deliveries';
 import { errorDialogText } from '@/services/dialogs/errorDialogText';
 import { showToast } from '@/services/dialogs/system';
 import { ProgressModal, sendWithProgress } from '@/ui';
+import { openServerAddress } from '@/ui/content/serverAddress';
 
 const reportSlotSelector = (state: RootState) => state.data.reportPdf;
 
@@ -29,7 +29,7 @@ export function useStatement() {
         showToast(errorDialogText(error ?? unusableAnswerError()).message);
         return;
       }
-      Linking.openURL(url).catch((reason: unknown) => console.warn('The statement did not open:', reason));
+      openServerAddress(url);
     });
   });
 

@@ -1,5 +1,8 @@
+import km from '../src/assets/locales/km.json';
 import { byTestId, Journey } from './harness';
 import { openMore, overlayGone, pressDialogButton, signInDemo } from './moreSteps';
+
+const SOMETHING_WENT_WRONG_KM = km['server-message']['Something went wrong'];
 
 describe('binding the account to an agency', () => {
   let journey: Journey;
@@ -80,9 +83,41 @@ describe('binding the account to an agency', () => {
     await byTestId(page, 'activation.screen').waitFor({ state: 'visible' });
     expect(await byTestId(page, 'activation.agency_card').count()).toBe(0);
     await journey.screenshot('activation-km');
+
+    // A check that fails says why, in Khmer, and does not call the code invalid.
+    journey.allowErrors(/status of 500/);
+    journey.ctx.faults.add({
+      path: '/api/customer/activate_operators/check_operator/*',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
     await byTestId(page, 'activation.code.input').fill('tsl03');
+    await byTestId(page, 'activation.check.button').click();
+    await byTestId(page, 'dialog.message').waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'dialog.message').textContent()).toBe(SOMETHING_WENT_WRONG_KM);
+    await pressDialogButton(page, 0);
+    await overlayGone(page);
+    expect(await byTestId(page, 'dialog.message').count()).toBe(0);
+    expect(await byTestId(page, 'activation.code.input').inputValue()).toBe('tsl03');
+
     await byTestId(page, 'activation.code.input').press('Enter');
     await byTestId(page, 'activation.active.button').waitFor({ state: 'visible' });
     await journey.screenshot('activation-result-km');
+
+    // A failed Active says why in a toast and keeps the card; the next press binds.
+    journey.ctx.faults.add({
+      path: '/api/customer/activate_operators/activate/*',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await byTestId(page, 'activation.active.button').click();
+    await byTestId(page, 'toast').waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'toast').textContent()).toBe(SOMETHING_WENT_WRONG_KM);
+    await overlayGone(page);
+    await byTestId(page, 'activation.active.button').click();
+    await byTestId(page, 'success.description').waitFor({ state: 'visible' });
+    expect(journey.requests('/customer/activate_operators/activate/*')).toHaveLength(2);
   });
 });

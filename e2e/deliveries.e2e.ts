@@ -40,9 +40,8 @@ describe('the delivery tab', () => {
 
     await byTestId(page, 'request.tab.completed').click();
     await byTestId(page, 'request.complete.count').filter({ hasText: 'Count: 13' }).waitFor();
-    expect(
-      await byTestId(page, 'request.complete.screen').getByTestId('request.download.button').count(),
-    ).toBe(0);
+    // The download button belongs to the in-progress tab only.
+    await byTestId(page, 'request.download.button').waitFor({ state: 'detached' });
     expect(journey.requests('/customer/packages/count').length).toBeGreaterThanOrEqual(2);
     await journey.screenshot('delivery-complete-en');
     // A finished package's card opens its paid package detail, not the live one.
@@ -175,5 +174,25 @@ describe('the delivery tab', () => {
     await byTestId(page, 'request.report.dialog').waitFor({ state: 'detached', timeout: 6000 });
     expect(journey.ctx.db.reportLinks).toHaveLength(1);
     expect(page.context().pages()).toHaveLength(2);
+  });
+
+  it('opens a report that arrives after the dialog has closed itself, once', async () => {
+    const page = journey.page;
+    await openDeliveryTab(journey);
+    const reportPath = '/api/customer/pdf/allPackage';
+
+    journey.ctx.faults.add({ path: reportPath, kind: 'delay', ms: 6000, times: 1 });
+    const opened = page.context().waitForEvent('page', { timeout: 15000 });
+    await byTestId(page, 'request.download.button').click();
+    await byTestId(page, 'request.report.download.button').click();
+    await byTestId(page, 'request.report.dialog').waitFor({ state: 'detached', timeout: 5000 });
+    expect(page.context().pages()).toHaveLength(1);
+    const pdfPage = await opened;
+    expect(pdfPage.url()).toMatch(/\/api\/files\/reports\/[\w-]+\.pdf$/);
+    await byTestId(page, 'progress.overlay').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(page.context().pages()).toHaveLength(2);
+    expect(journey.requests('/customer/pdf/allPackage')).toHaveLength(1);
+    await pdfPage.close();
   });
 });

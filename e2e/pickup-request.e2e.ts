@@ -125,6 +125,19 @@ describe('pickup request', () => {
     await byTestId(page, 'booking.pickup_request.note.input').fill('Ring twice');
     await byTestId(page, 'booking.pickup_request.package.plus').click();
 
+    // The agency check fails: a toast says so, nothing is sent, and Book Now works again.
+    journey.ctx.faults.add({
+      path: '/api/customer/activate_operators/check_activated',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await byTestId(page, 'booking.pickup_request.book.button').click();
+    await byTestId(page, 'toast').waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'toast').innerText()).toBe('Something went wrong.');
+    expect(journey.requests('/customer/bookings/submit/*')).toHaveLength(0);
+    await byTestId(page, 'toast').waitFor({ state: 'detached', timeout: 8000 });
+
     // The first submit fails: the message shows and every value stays as typed.
     journey.ctx.faults.add({
       path: '/api/customer/bookings/submit/*',

@@ -3,9 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSlotFinished } from '@/core/async';
+import { unusableAnswerError, useSlotFinished } from '@/core/async';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { showAlert } from '@/services/dialogs/system';
+import { errorDialogText } from '@/services/dialogs/errorDialogText';
+import { showAlert, showToast } from '@/services/dialogs/system';
 import type { MainStackParamList } from '@/services/navigation';
 import { ProgressModal, sendWithProgress } from '@/ui';
 import { activateOperator, clearFetchOperatorDetail, fetchOperatorDetail } from '../../agencyActions';
@@ -33,21 +34,24 @@ export function useAgencyActivation() {
 
   useSlotFinished(
     (state) => state.data.operatorDetail,
-    (_isFail, _error, agency) => {
+    (isFail, _error, agency) => {
       ProgressModal.hide();
       setChecked(true);
-      if (isAgencyRecord(agency)) return;
+      // A failed check has been explained by the error dialog: the code may well be right.
+      if (isFail || isAgencyRecord(agency)) return;
       requestAnimationFrame(() => showAlert(t('activation.alert.not-found'), t('activation.button.try')));
     },
   );
 
   useSlotFinished(
     (state) => state.data.activateOperator,
-    (isFail) => {
+    (isFail, error) => {
       if (!activating.current) return;
       activating.current = false;
       ProgressModal.hide();
-      if (!isFail) navigation.replace('Success', { description: t('activation.text.activation-success') });
+      // No error dialog serves this request: a toast says why, and Active can be pressed again.
+      if (isFail) showToast(errorDialogText(error ?? unusableAnswerError()).message);
+      else navigation.replace('Success', { description: t('activation.text.activation-success') });
     },
   );
 

@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
     color: Colors.PRIMARY,
     fontSize: 14,
   },
-  card: { marginBottom: 16 },
+  // Clear of the upload button above when there are no photos between them.
+  card: { marginTop: 12, marginBottom: 16 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   code: { flex: 1, fontSize: 24, fontWeight: 'bold', color: Colors.TEXT },
   remove: { height: 30, minWidth: 80, paddingHorizontal: 12 },

@@ -1,9 +1,11 @@
 import { useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSlotFinished } from '@/core/async';
+import { unusableAnswerError, useSlotFinished } from '@/core/async';
 import { useAppDispatch } from '@/core/store';
 import { checkActivatedOperator, isAgencyRecord } from '@/features/account';
+import { errorDialogText } from '@/services/dialogs/errorDialogText';
+import { showToast } from '@/services/dialogs/system';
 import { navigate } from '@/services/navigation';
 import { ProgressModal, sendWithProgress, type ValidationGroupHandle } from '@/ui';
 import { submitBooking } from '../../actions';
@@ -36,11 +38,13 @@ export function useBookNow({ group, sheet, values, addressId }: Options) {
 
   useSlotFinished(
     (state) => state.data.activatedOperator,
-    (isFail, _error, data) => {
+    (isFail, error, data) => {
       if (!booking.current || submitting.current) return;
       if (isFail) {
+        // Said in a toast, so a customer on a bad network knows to press Book Now again.
         ProgressModal.hide();
         booking.current = false;
+        showToast(errorDialogText(error ?? unusableAnswerError()).message);
         return;
       }
       const bound = (data as { operator?: unknown } | null | undefined)?.operator;

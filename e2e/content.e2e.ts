@@ -1,20 +1,15 @@
 import en from '../src/assets/locales/en.json';
 import km from '../src/assets/locales/km.json';
 import { OFFICE } from '../sandbox/content/pages';
-import {
-  blockCounts,
-  chooseLanguage,
-  openedAddresses,
-  openRoute,
-  watchOpenedAddresses,
-} from './contentSteps';
+import { blockCounts, openedAddresses, watchOpenedAddresses } from './contentSteps';
 import { byTestId, Journey } from './harness';
+import { chooseLanguage, openMenuRow } from './moreSteps';
 
 const PAGES = [
-  { route: 'PrivacyPolicy', slot: 'policy', slug: 'privacy_policy', title: 'policy.title' },
-  { route: 'About', slot: 'about', slug: 'about_us', title: 'about.title' },
-  { route: 'Contact', slot: 'contact', slug: 'contact_us', title: 'contact.title' },
-  { route: 'ReadMore', slot: 'readMore', slug: 'read_more', title: 'read-more.title' },
+  { route: 'PrivacyPolicy', row: 'privacy', slot: 'policy', slug: 'privacy_policy', title: 'policy.title' },
+  { route: 'About', row: 'about', slot: 'about', slug: 'about_us', title: 'about.title' },
+  { route: 'Contact', row: 'contact', slot: 'contact', slug: 'contact_us', title: 'contact.title' },
+  { route: 'ReadMore', row: null, slot: 'readMore', slug: 'read_more', title: 'read-more.title' },
 ] as const;
 
 describe('content pages', () => {
@@ -36,8 +31,8 @@ describe('content pages', () => {
       await journey.open();
       await byTestId(page, 'home.screen').waitFor({ state: 'visible', timeout: 30000 });
       // Read More is Home's own button; the other pages are the More menu's entries.
-      if (spec.route === 'ReadMore') await byTestId(page, 'home.read_more.button').click();
-      else await openRoute(page, spec.route);
+      if (spec.row) await openMenuRow(page, spec.row);
+      else await byTestId(page, 'home.read_more.button').click();
 
       const contents = byTestId(page, `content.${spec.slot}.contents`);
       expect(await blockCounts(page, spec.slot)).toEqual(
@@ -51,10 +46,14 @@ describe('content pages', () => {
       await byTestId(page, 'content.block.image').first().waitFor({ state: 'visible' });
       await journey.screenshot(`content-${spec.slot}-km`);
 
-      await chooseLanguage(page, 'en');
+      // Back, English on the language screen, then the page again.
       await byTestId(page, 'header.back.button').last().click();
-      if (spec.route === 'ReadMore') await byTestId(page, 'home.read_more.button').click();
-      else await openRoute(page, spec.route);
+      await chooseLanguage(page, 'en');
+      if (spec.row) await openMenuRow(page, spec.row);
+      else {
+        await byTestId(page, 'header.back.button').last().click();
+        await byTestId(page, 'home.read_more.button').click();
+      }
       await contents.getByText('Every province', { exact: true }).waitFor({ state: 'visible' });
       expect(await contents.getByText('Coming soon').count()).toBe(0);
       await byTestId(page, 'header.title').filter({ hasText: en.translation[spec.title] }).waitFor();
@@ -111,7 +110,7 @@ describe('content pages', () => {
     ];
     await journey.open();
     await byTestId(page, 'home.screen').waitFor({ state: 'visible', timeout: 30000 });
-    await openRoute(page, 'Contact');
+    await openMenuRow(page, 'contact');
     const contents = byTestId(page, 'content.contact.contents');
     await contents.getByText('Press me').click();
     await contents.getByText('Plain site').click();

@@ -4,19 +4,9 @@ import type { Page } from 'playwright-core';
 import { byTestId, type Journey } from './harness';
 
 interface JourneyWindow {
-  __navigate?: (route: string, params?: object) => void;
-  __changeLanguage?: (code: string) => Promise<unknown>;
   __opened?: string[];
   __ran?: unknown;
 }
-
-/** Opens a page as its menu entry does (the menu itself is built elsewhere). */
-export const openRoute = (page: Page, route: string) =>
-  page.evaluate((name) => (window as unknown as JourneyWindow).__navigate?.(name), route);
-
-/** The language as the language screen sets it. */
-export const chooseLanguage = (page: Page, code: 'km' | 'en') =>
-  page.evaluate((lang) => (window as unknown as JourneyWindow).__changeLanguage?.(lang), code);
 
 /**
  * Records what the app hands to the device's address opener instead of leaving the page, and

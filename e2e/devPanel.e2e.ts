@@ -1,9 +1,10 @@
 import path from 'node:path';
 
 import { buildSandbox, type Sandbox } from '../sandbox/server';
-import { chooseLanguage, openRoute, watchOpenedAddresses } from './contentSteps';
+import { watchOpenedAddresses } from './contentSteps';
 import { byTestId, Journey } from './harness';
 import { demoBookingInSandbox, signInAsDemo } from './homeSteps';
+import { chooseLanguage, openMore } from './moreSteps';
 
 // The multi-server web export lists these two sandboxes as Production and Dev, with an empty
 // Staging entry between them (see scripts/test.ts).
@@ -29,7 +30,7 @@ describe('developer panel (multi-server build)', () => {
   });
 
   async function openPanel() {
-    // Sign-in screens left earlier may still be in the page, hidden.
+    // Screens left earlier may still be in the page, hidden.
     const logo = byTestId(journey.page, 'dev.server_changer').filter({ visible: true });
     await logo.waitFor({ state: 'visible' });
     for (let tap = 0; tap < 5; tap++) await logo.click();
@@ -42,8 +43,8 @@ describe('developer panel (multi-server build)', () => {
     await signInAsDemo(journey);
     await byTestId(page, 'home.waiting_card').waitFor({ state: 'visible' });
 
-    // The More avatar hosts the changer; the sign-in logo is the other host.
-    await openRoute(page, 'Login');
+    // The More avatar hosts the changer (the sign-in logo is the other host).
+    await openMore(page);
     await openPanel();
     expect(await byTestId(page, 'dev.panel.debug').innerText()).toBe('Debug enabled: false');
     expect(await byTestId(page, 'dev.server.0').count()).toBe(1);
@@ -73,7 +74,6 @@ describe('developer panel (multi-server build)', () => {
     await byTestId(page, 'home.driver_card').waitFor({ state: 'visible', timeout: 15000 });
 
     await chooseLanguage(page, 'km');
-    await openRoute(page, 'Login');
     await openPanel();
     await byTestId(page, 'dev.panel').getByText('ការកំណត់អ្នកអភិវឌ្ឍ').waitFor();
     await journey.screenshot('dev-panel-km');

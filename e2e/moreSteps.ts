@@ -17,6 +17,21 @@ export async function openMore(page: Page) {
   await byTestId(page, 'more.screen').waitFor({ state: 'visible' });
 }
 
+/** Opens a row of the More menu (opening More from Home first when it is not showing). */
+export async function openMenuRow(page: Page, key: 'privacy' | 'about' | 'contact' | 'language') {
+  if (!(await byTestId(page, 'more.screen').isVisible())) await openMore(page);
+  await byTestId(page, `more.menu.${key}`).click();
+}
+
+/** Picks a language on the language screen, reached through More; ends back on More. */
+export async function chooseLanguage(page: Page, code: 'km' | 'en') {
+  await openMenuRow(page, 'language');
+  await byTestId(page, `language.row.${code}`).click();
+  await byTestId(page, `language.row.${code}`).and(page.locator('[aria-checked="true"]')).waitFor();
+  await byTestId(page, 'header.back.button').last().click();
+  await byTestId(page, 'more.screen').waitFor({ state: 'visible' });
+}
+
 /** The titles of the More menu's rows, top to bottom. */
 export const menuTitles = (page: Page) =>
   page.locator('[data-testid^="more.menu."]').evaluateAll((rows) => rows.map((row) => row.textContent));

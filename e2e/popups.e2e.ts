@@ -1,7 +1,8 @@
 import { DEMO_VIDEO } from '../sandbox/content/pages';
-import { openRoute, watchOpenedAddresses } from './contentSteps';
+import { watchOpenedAddresses } from './contentSteps';
 import { byTestId, Journey } from './harness';
 import { signInAsDemo } from './homeSteps';
+import { openMenuRow } from './moreSteps';
 
 describe('media pop-ups', () => {
   let journey: Journey;
@@ -61,7 +62,7 @@ describe('media pop-ups', () => {
     const signedInAsk = journey.requests('/customer/general/check_popup').at(-1)!;
     expect(String(signedInAsk.headers.authorization)).toMatch(/^Bearer /);
 
-    await openRoute(page, 'About');
+    await openMenuRow(page, 'about');
     await byTestId(page, 'content.about.contents').waitFor({ state: 'visible' });
     await byTestId(page, 'content.block.video.play').last().click();
     await player.waitFor({ state: 'visible' });

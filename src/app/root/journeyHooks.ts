@@ -2,8 +2,6 @@ import type { Middleware } from 'redux';
 
 import type { AppStore } from '@/core/store';
 import { navigationRef } from '@/services/navigation/NavigationService';
-import { changeLanguage } from '@/localization';
-import { navigate } from '@/services/navigation';
 
 interface JourneyWindow {
   __store?: AppStore;
@@ -11,10 +9,6 @@ interface JourneyWindow {
   __actionTypes?: string[];
   /** Opens a route by name and reads the current one, for journeys into screens no built page links to yet. */
   __navigation?: typeof navigationRef;
-  /** Opens a route as a menu entry would, for screens whose menu is not in this build yet. */
-  __navigate?: typeof navigate;
-  /** Switches the language as the language screen does. */
-  __changeLanguage?: typeof changeLanguage;
 }
 
 /** What browser journeys read of a development or sandbox build; never mounted in release builds. */
@@ -23,8 +17,6 @@ export function journeyHooks() {
   const types: string[] = [];
   scope.__actionTypes = types;
   scope.__navigation = navigationRef;
-  scope.__navigate = navigate;
-  scope.__changeLanguage = changeLanguage;
   const stage: Middleware = () => (next) => (action) => {
     types.push(String((action as { type?: unknown }).type));
     return next(action);

@@ -1,8 +1,7 @@
 import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { scheduleOnRN } from 'react-native-worklets';
-import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
+import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
 
+import { useMotionKit } from '@/platform/motion';
 import type { ViewerImage } from './imageSizes';
 import { ViewerItem } from './ViewerItem';
 
@@ -17,6 +16,7 @@ interface Props {
 
 /** The viewer's window: a gallery to swipe and zoom; pulling an image down closes it. */
 export default function ViewerGallery({ images, index, onClose }: Props) {
+  const { Gallery, GestureHandlerRootView, scheduleOnRN } = useMotionKit();
   const onVerticalPull = ({ translateY, released }: VerticalPullOptions) => {
     'worklet';
     if (released && translateY > PULL_TO_CLOSE) scheduleOnRN(onClose);

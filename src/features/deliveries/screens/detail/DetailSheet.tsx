@@ -1,8 +1,7 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { useMotionKit } from '@/platform/motion';
 import { SheetContent } from './SheetContent';
 import type { DetailView } from './detailView';
 
@@ -20,15 +19,12 @@ interface Props {
  * opens, expanded, with those two heights as its stops.
  */
 export function DetailSheet({ view, onPhotoPress, mapButtons, onHeightMeasured }: Props) {
+  const { BottomSheet, BottomSheetView, RidingView, useSharedValue } = useMotionKit();
   const [header, setHeader] = useState(0);
   const [content, setContent] = useState(0);
   const [container, setContainer] = useState(0);
   const position = useSharedValue(0);
   const measured = header > 0 && content > 0;
-
-  const ride = useAnimatedStyle(() => ({
-    bottom: position.value > 0 ? container - position.value + 20 : content + 20,
-  }));
 
   const contentProps = {
     view,
@@ -66,12 +62,16 @@ export function DetailSheet({ view, onPhotoPress, mapButtons, onHeightMeasured }
         </View>
       )}
       {mapButtons ? (
-        <Animated.View
-          style={[styles.mapButtons, ride, { opacity: measured ? 1 : 0 }]}
+        <RidingView
+          sheetTop={position}
+          containerHeight={container}
+          restingBottom={content}
+          gap={20}
+          style={[styles.mapButtons, { opacity: measured ? 1 : 0 }]}
           pointerEvents={measured ? 'box-none' : 'none'}
         >
           {mapButtons}
-        </Animated.View>
+        </RidingView>
       ) : null}
     </View>
   );

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/core/constants/images';
@@ -17,6 +16,7 @@ import { CurrentLocationButton, CurrentPickupLocationButton } from '@/ui/buttons
 import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
 import { ProgressIndicator } from '@/ui/indicators/ProgressIndicator';
 import { ProgressIndictorContainer } from '@/ui/indicators/ProgressIndictorContainer';
+import { useMotionKit } from '@/platform/motion';
 import { cancelGetDeliveryDetail, getDeliveryDetail } from '../../actions';
 import { deliveryDetailSlotSelector } from '../../selectors';
 import type { PackageDetail } from '../../types';
@@ -32,6 +32,7 @@ type Params = { id: string | number; title?: string; imageUrl?: string };
 
 /** One package that is not finished: its status, the driver on the map while on the road, the sheet. */
 export default function RequestDetailScreen() {
+  const { GestureHandlerRootView } = useMotionKit();
   const { id } = useRoute<RouteProp<{ R: Params }, 'R'>>().params;
   const navigation = useNavigation();
   const dispatch = useDispatch();

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Colors, FontSize } from '@/core/theme';
+import { useMotionKit } from '@/platform/motion';
 import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { EditSvg } from '../../components/icons';
@@ -25,6 +26,7 @@ const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 /** One saved address: selection mark, type, name and address, the edit pencil; swipe left to delete. */
 export function AddressRow({ row, selected, deletable, onSelect, onEdit, onDelete }: Props) {
   const { t, i18n } = useTranslation();
+  const { ReanimatedSwipeable } = useMotionKit();
   const swipeable = useRef<SwipeableMethods>(null);
   const { id, name, address, type } = row;
   // An open row closes at once when what it shows changes (the list was reloaded or merged).

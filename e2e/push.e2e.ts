@@ -1,7 +1,9 @@
 import { checkBooking, confirmBooking } from '../sandbox/booking/bookings';
 import { pushBookingConfirmed } from '../sandbox/notifications/bookingPushes';
+import { advancePackage } from '../sandbox/notifications/office';
 import { bodiesOf } from './authSteps';
 import { byTestId, Journey } from './harness';
+import { openDeliveryTab } from './deliverySteps';
 import { checkRequests, demoBookingInSandbox, signInAsDemo } from './homeSteps';
 import {
   actionTypes,
@@ -107,5 +109,24 @@ describe('pushes', () => {
     expect(opened).toBeGreaterThan(types.indexOf('START_APP/SUCCESS'));
     expect(types.filter((type) => type === 'OPEN_NOTIFICATION')).toHaveLength(1);
     expect(types.filter((type) => type === 'SET_NEXT_ROUTE/SUCCESS')).toHaveLength(1);
+  });
+
+  it('a "delivery" push about the open package refreshes its detail in place, without a spinner', async () => {
+    const page = journey.page;
+    await openDeliveryTab(journey);
+    await waitForPushStream(journey);
+    await byTestId(page, 'request.card.101').click();
+    await byTestId(page, 'request_detail.sheet').waitFor({ state: 'visible' });
+    expect(journey.requests('/customer/deliveries/show/*')).toHaveLength(0);
+
+    // The agency assigns a driver: the back office pushes "delivery" about package 101.
+    expect(advancePackage(journey.ctx, 101).ok).toBe(true);
+    await byTestId(page, 'request_detail.banner.text')
+      .filter({ hasText: 'The package already assigned the driver' })
+      .waitFor({ state: 'visible', timeout: 5000 });
+    expect(journey.requests('/customer/deliveries/show/*').map((entry) => entry.path)).toEqual([
+      '/customer/deliveries/show/101',
+    ]);
+    expect(await byTestId(page, 'request_detail.screen').count()).toBe(1);
   });
 });

@@ -15,6 +15,7 @@ import { notificationsRoutes } from './routes/notifications';
 import { pagesRoutes } from './routes/pages';
 import { paymentsRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
+import { officeDevRoutes } from './routes/office';
 import { pushDevRoutes } from './routes/push';
 import { reportsRoutes } from './routes/reports';
 import type { DataStore } from './store/sqliteStore';
@@ -53,7 +54,7 @@ const apiAreas = [
   notificationsRoutes,
 ];
 /** Developer endpoints of each area, under /dev. */
-const devAreas = [devRoutes, authDevRoutes, pushDevRoutes];
+const devAreas = [devRoutes, authDevRoutes, pushDevRoutes, officeDevRoutes];
 /** Stand-ins for outside services, at their own paths from the root. */
 const rootAreas = [mapsRoutes];
 

@@ -26,6 +26,7 @@ describe('the sandbox as a door', () => {
       ['GET', `/dev/sms?phone=${DEMO}`],
       ['POST', '/dev/reset'],
       ['POST', '/api/customer/auth/remove/customer'],
+      ['GET', '/dev/push/stream?player_id=web-player'],
     ])('refuses %s %s to a foreign page, with no CORS grant', async (method, path) => {
       const answer = await fromOrigin(path, 'https://evil.example', { method });
       expect(answer.status).toBe(403);
@@ -36,6 +37,13 @@ describe('the sandbox as a door', () => {
       const metro = await fromOrigin('/dev/requests', 'http://localhost:8081');
       expect(metro.status).toBe(200);
       expect(metro.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+      // The push stream, written raw, carries the same grant and no other.
+      const controller = new AbortController();
+      const stream = await fromOrigin('/dev/push/stream?player_id=web-player', 'http://localhost:8081', {
+        signal: controller.signal,
+      });
+      expect(stream.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+      controller.abort();
       const own = await fromOrigin('/dev/requests', client.base);
       expect(own.status).toBe(200);
       const preflight = await fromOrigin('/api/customer/auth/login', 'https://evil.example', {

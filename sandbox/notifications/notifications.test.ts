@@ -108,4 +108,50 @@ describe('notifications of the sandbox', () => {
     const rows = (await client.get(`${api}/list?limit=1&offset=0`, token)).body.data as { title: string }[];
     expect(rows[0].title).toBe('Hello');
   });
+
+  it('sends the push of each back-office step and moves the record it is about', async () => {
+    const sent = async () =>
+      (
+        (await client.get('/dev/push/sent')).body.data as {
+          additionalData: { type: string; type_id: number };
+        }[]
+      ).map((event) => [event.additionalData.type, event.additionalData.type_id]);
+    const packageStatus = async (id: number) =>
+      ((await client.get(`/api/customer/packages/show/${id}`, token)).body.data as { status: string }).status;
+
+    // A booking the agency cancels is no longer open.
+    const created = await client.post('/api/customer/bookings/create', {}, token);
+    const bookingId = (created.body.data as { id: number }).id;
+    await client.post(
+      `/api/customer/bookings/submit/${bookingId}`,
+      { operator_id: 1, customer_address_id: 1, type: 'normal', description: '', amount_package: '1' },
+      token,
+    );
+    expect((await client.post(`/dev/office/bookings/${bookingId}/cancel`, {})).status).toBe(200);
+    expect((await client.get('/api/customer/bookings/check', token)).body.data).toBeNull();
+    expect((await client.post(`/dev/office/bookings/${bookingId}/cancel`, {})).status).toBe(422);
+
+    // 101 is open: assigned, started (the driver has a position), done.
+    for (const status of ['assigned', 'started', 'done']) {
+      expect((await client.post('/dev/office/packages/101/advance', {})).status).toBe(200);
+      expect(await packageStatus(101)).toBe(status);
+    }
+    expect((await client.post('/dev/office/packages/101/advance', {})).status).toBe(422);
+    expect((await client.post('/dev/office/packages/102/delay', {})).status).toBe(200);
+    expect((await client.post('/dev/office/payments/1/announce', {})).status).toBe(200);
+    expect((await client.post('/dev/office/packages/9999/advance', {})).status).toBe(404);
+
+    expect(await sent()).toEqual([
+      ['cancelled_booking', bookingId],
+      ['delivery', 101],
+      ['delivery', 101],
+      ['delivery', 101],
+      ['package', 101],
+      ['delay', 102],
+      ['payment', 1],
+    ]);
+    // Each push joined the customer's list.
+    const newest = (await client.get(`${api}/list?limit=1&offset=0`, token)).body.data as { title: string }[];
+    expect(newest[0].title).toBe('Payment made');
+  });
 });

@@ -28,13 +28,16 @@ export function deliveriesRoutes(app: FastifyInstance, ctx: SandboxContext) {
     return ok(packageCounts(ctx, customer.id));
   });
 
-  app.get<{ Params: { id: string } }>('/customer/packages/show/:id', async (request, reply) => {
-    const customer = signedInCustomer(ctx, request, reply);
-    if (!customer) return reply;
-    const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
-    const detail = packageDetail(ctx, customer.id, id, address(request));
-    return detail ? ok(detail) : refuse(reply, 404, 'Package not found');
-  });
+  // The package detail, also under the deliveries path that a "delivery" push reads.
+  for (const path of ['/customer/packages/show/:id', '/customer/deliveries/show/:id']) {
+    app.get<{ Params: { id: string } }>(path, async (request, reply) => {
+      const customer = signedInCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
+      const detail = packageDetail(ctx, customer.id, id, address(request));
+      return detail ? ok(detail) : refuse(reply, 404, 'Package not found');
+    });
+  }
 
   // The public tracking page a shared link opens.
   app.get<{ Params: { code: string } }>('/track/:code', async (request, reply) => {

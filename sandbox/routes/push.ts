@@ -25,13 +25,16 @@ export function pushDevRoutes(app: FastifyInstance, ctx: SandboxContext) {
   app.get<{ Querystring: { player_id?: string } }>('/push/stream', (request, reply) => {
     const playerId = request.query.player_id ?? '';
     if (playerId === '') return refuse(reply, 422, { player_id: 'The player id is required.' });
+    // The raw answer skips the headers set so far: carry the origin grant over (the guard has
+    // already refused origins that are not granted).
+    const granted = reply.getHeader('access-control-allow-origin');
     reply.hijack();
     const raw = reply.raw;
     raw.writeHead(200, {
       'content-type': 'text/event-stream',
       'cache-control': 'no-cache',
       connection: 'keep-alive',
-      'access-control-allow-origin': '*',
+      ...(typeof granted === 'string' ? { 'access-control-allow-origin': granted, vary: 'Origin' } : {}),
     });
     raw.write(': connected\n\n');
     const write = ({ event, ...data }: PushEvent) =>

@@ -27,6 +27,28 @@ describe('home screen with a confirmed booking', () => {
     const counted = checkRequests(journey).length;
     const first = await driverMarkerPoint(journey);
     await page.waitForTimeout(1500); // the camera fits driver and pickup point
+    // Once the camera has fitted them, both stand on the part of the map the card leaves free.
+    await page.waitForFunction(
+      () => {
+        const rect = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const map = rect('home.map');
+        const card = rect('home.driver_card');
+        return ['home.map.driver_marker', 'home.map.pickup_pin'].every((id) => {
+          const box = rect(id);
+          return (
+            map &&
+            card &&
+            box &&
+            box.left >= map.left &&
+            box.right <= map.right &&
+            box.top >= map.top &&
+            box.bottom <= card.top
+          );
+        });
+      },
+      undefined,
+      { timeout: 5000 },
+    );
     await journey.screenshot('home-driver-card');
 
     await page.waitForTimeout(23500);

@@ -1,15 +1,28 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, use } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AnimatedMarkerProps, MapAdapter, MapViewProps, MarkerProps } from './types';
 
-// The map library loads with the first map shown, in one chunk of its own, whichever screen shows
-// it first; until then the map's place shows its plain ground with a spinner.
-const leaflet = () => import('./web/leafletMap');
-const LazyMapView = lazy(() => leaflet().then((module) => ({ default: module.MapView })));
-const LazyMarker = lazy(() => leaflet().then((module) => ({ default: module.Marker })));
-const LazyAnimatedMarker = lazy(() => leaflet().then((module) => ({ default: module.AnimatedMarker })));
+type LeafletMap = typeof import('./web/leafletMap');
 
+let loading: Promise<LeafletMap> | undefined;
+
+// The map library loads with the first map shown, in one chunk of its own, whichever screen shows
+// it first; a failed load is tried again with the next map.
+function loadLeafletMap(): Promise<LeafletMap> {
+  loading ??= import('./web/leafletMap').catch((reason: unknown) => {
+    loading = undefined;
+    throw reason;
+  });
+  return loading;
+}
+
+function LoadedMapView(props: MapViewProps) {
+  const { MapView: Loaded } = use(loadLeafletMap());
+  return <Loaded {...props} />;
+}
+
+/** Until the library is there, the map's place shows its plain ground with a spinner. */
 function MapView(props: MapViewProps) {
   return (
     <Suspense
@@ -19,22 +32,22 @@ function MapView(props: MapViewProps) {
         </View>
       }
     >
-      <LazyMapView {...props} />
+      <LoadedMapView {...props} />
     </Suspense>
   );
 }
 
-const Marker = (props: MarkerProps) => (
-  <Suspense fallback={null}>
-    <LazyMarker {...props} />
-  </Suspense>
-);
+// Markers only ever stand inside a map, so the library has loaded by then and these render at once
+// (a marker's handle is there for its owner's first effect).
+function Marker(props: MarkerProps) {
+  const { Marker: Loaded } = use(loadLeafletMap());
+  return <Loaded {...props} />;
+}
 
-const AnimatedMarker = (props: AnimatedMarkerProps) => (
-  <Suspense fallback={null}>
-    <LazyAnimatedMarker {...props} />
-  </Suspense>
-);
+function AnimatedMarker(props: AnimatedMarkerProps) {
+  const { AnimatedMarker: Loaded } = use(loadLeafletMap());
+  return <Loaded {...props} />;
+}
 
 const styles = StyleSheet.create({
   // The colour of the map before its tiles.

@@ -49,6 +49,8 @@ export const boundsOfPoints = (points: LatLng[]) => L.latLngBounds(points.map(la
  * throws "Invalid LatLng object"; such a move jumps to its place instead.
  */
 function hasRoom(map: L.Map, padding: EdgeInsets): boolean {
+  // The box may have changed since Leaflet last measured it (before the resize notice arrives).
+  map.invalidateSize({ animate: false });
   const size = map.getSize();
   return size.x > padding.left + padding.right && size.y > padding.top + padding.bottom;
 }

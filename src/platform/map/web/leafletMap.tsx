@@ -1,4 +1,4 @@
-import 'leaflet/dist/leaflet.css';
+import './leaflet.css';
 
 import type L from 'leaflet';
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
@@ -64,6 +64,14 @@ function MapView({
   // Ready once the camera operations can reach the map, not merely once Leaflet has drawn it.
   useEffect(() => {
     if (leaflet) reportReady();
+  }, [leaflet]);
+  // Leaflet measures its box once and then only on window resizes: a map first laid out empty (a
+  // tab not shown yet, a slow layout) would keep a size of nothing, and every fit would fail.
+  useEffect(() => {
+    if (!leaflet || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => leaflet.invalidateSize({ animate: false }));
+    observer.observe(leaflet.getContainer());
+    return () => observer.disconnect();
   }, [leaflet]);
   const gestures = !liteMode;
 

@@ -39,6 +39,8 @@ export function PinMapHeader({
         aria-label={addressText || t('placeholder.search')}
         aria-busy={lookingUp}
         onPress={onAddressPress}
+        // Drawn 46 high; the touch area reaches 48.
+        hitSlop={{ top: 1, bottom: 1 }}
         testID="locations.pin_map.address.button"
       >
         {lookingUp ? (

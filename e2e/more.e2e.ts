@@ -1,3 +1,4 @@
+import km from '../src/assets/locales/km.json';
 import { bodiesOf, DEMO, isSignedIn, onTop, REFUSAL_LOG } from './authSteps';
 import { byTestId, Journey } from './harness';
 import { menuTitles, openMore, overlayGone, pressDialogButton, signInDemo } from './moreSteps';
@@ -133,5 +134,30 @@ describe('the More menu, languages and the PIN change', () => {
     expect(bodiesOf(journey, '/customer/auth/login').slice(logins)).toEqual([
       expect.objectContaining({ phone_number: DEMO.phone, password: '5678' }),
     ]);
+  });
+
+  it('in Khmer, signed in: More, the profile form and the PIN change speak Khmer', async () => {
+    const { page } = journey;
+    await signInDemo(journey, 'km');
+    await openMore(page);
+    const titled = (text: string) =>
+      byTestId(page, 'header.title').filter({ hasText: text }).waitFor({ state: 'visible' });
+    await page.getByText(km.translation['more.text.welcome']).waitFor({ state: 'visible' });
+    await titled(km.translation['more.title']);
+    expect(await menuTitles(page)).toContain(km.translation['text.logout']);
+    await journey.screenshot('more-signed-in-km');
+
+    await byTestId(page, 'more.header.edit.button').click();
+    await byTestId(page, 'profile_edit.screen').waitFor({ state: 'visible' });
+    await overlayGone(page);
+    await titled(km.translation['profile-edit.title']);
+    await journey.screenshot('profile-edit-km');
+    await byTestId(page, 'header.back.button').last().click();
+
+    await byTestId(page, 'more.menu.change_password').click();
+    await byTestId(page, 'change_password.screen').waitFor({ state: 'visible' });
+    await byTestId(page, 'change_password.change.button').waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'change_password.screen').innerText()).not.toMatch(/[A-Za-z]{3}/);
+    await journey.screenshot('change-password-km');
   });
 });

@@ -29,5 +29,7 @@ export function AppTextInput({ style, multiline, onContentSizeChange, ref, ...re
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: FontSize.FONT_SIZE_14, color: Colors.TEXT },
+  // No browser focus ring inside the kit's rounded fields: the caret and the field's own border
+  // show where typing goes, as on a phone.
+  input: { fontSize: FontSize.FONT_SIZE_14, color: Colors.TEXT, outlineStyle: 'solid', outlineWidth: 0 },
 });

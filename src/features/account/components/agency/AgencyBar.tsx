@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Styles } from '@/core/theme';
 import { alreadyLoggedIn } from '@/core/state';
 import { useAppSelector } from '@/core/store';
 import { navigate } from '@/services/navigation';
 import { AppText } from '@/ui';
-import { PrimaryGradientButton } from '@/ui/buttons';
 import { TouchArea } from '@/ui/buttons/TouchArea';
+import { ButtonBar } from '@/ui/containers/ButtonBar';
 import { useDeactivateOperator } from '../../hooks/sessionHooks';
 import { activatedCodeSelector } from '../../selectors';
 import { confirmAgencyRemoval } from './confirmRemoval';
@@ -20,45 +20,32 @@ export function AgencyBar() {
   const remove = useDeactivateOperator();
   if (!signedIn) return null;
   return (
-    <View style={styles.bar} testID="more.agency_bar">
-      <PrimaryGradientButton
-        text={t('button.activate')}
-        style={styles.activate}
-        onPress={() => navigate('AgencyActivation')}
-        testID="more.agency_bar.activate.button"
-      />
-      <View style={styles.texts}>
-        <AppText style={styles.code} numberOfLines={1} testID="more.agency_bar.code">
-          {code ?? t('more.text.setup')}
-        </AppText>
-        {code ? (
-          <TouchArea
-            onPress={() => confirmAgencyRemoval(remove)}
-            hitSlop={{ top: 14, bottom: 14, left: 10, right: 10 }}
-            aria-label={t('more.text.remove-agent')}
-            testID="more.agency_bar.remove.button"
-          >
-            <AppText style={[Styles.text, styles.remove]}>{t('more.text.remove-agent')}</AppText>
-          </TouchArea>
-        ) : (
-          <AppText style={Styles.text}>{t('more.text.agent-code')}</AppText>
-        )}
-      </View>
-    </View>
+    <ButtonBar
+      text={t('button.activate')}
+      onPress={() => navigate('AgencyActivation')}
+      buttonTestID="more.agency_bar.activate.button"
+      testID="more.agency_bar"
+    >
+      <AppText style={styles.code} numberOfLines={1} testID="more.agency_bar.code">
+        {code ?? t('more.text.setup')}
+      </AppText>
+      {code ? (
+        <TouchArea
+          onPress={() => confirmAgencyRemoval(remove)}
+          hitSlop={{ top: 14, bottom: 14, left: 10, right: 10 }}
+          aria-label={t('more.text.remove-agent')}
+          testID="more.agency_bar.remove.button"
+        >
+          <AppText style={[Styles.text, styles.remove]}>{t('more.text.remove-agent')}</AppText>
+        </TouchArea>
+      ) : (
+        <AppText style={Styles.text}>{t('more.text.agent-code')}</AppText>
+      )}
+    </ButtonBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 18,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
-  },
-  activate: { flex: 1 },
-  texts: { marginLeft: 22, alignItems: 'flex-end' },
   code: { fontSize: 24, fontWeight: 'bold', color: Colors.TEXT },
   remove: { color: Colors.RED_STATUS },
 });

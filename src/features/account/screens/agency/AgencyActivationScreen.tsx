@@ -2,9 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Styles } from '@/core/theme';
-import { AppText, AppTextInput } from '@/ui';
-import { PrimaryGradientButton } from '@/ui/buttons';
+import { CodeEntry } from '@/ui/fields/CodeEntry';
 import { AgencyCard } from './AgencyCard';
 import { ResultDivider } from './ResultDivider';
 import { useAgencyActivation } from './useAgencyActivation';
@@ -17,29 +15,17 @@ export function AgencyActivationScreen() {
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]} testID="activation.screen">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <AppText style={[Styles.text, styles.title]}>{t('activation.text.enter-code')}</AppText>
-        <View style={styles.entry}>
-          <AppTextInput
-            value={code}
-            onChangeText={setCode}
-            placeholder={t('activation.hint.agent-code')}
-            aria-label={t('activation.hint.agent-code')}
-            placeholderTextColor={Colors.PLACEHOLDER}
-            autoCorrect={false}
-            autoComplete="off"
-            autoCapitalize="characters"
-            returnKeyType="search"
-            onSubmitEditing={check}
-            style={styles.input}
-            testID="activation.code.input"
-          />
-          <PrimaryGradientButton
-            text={t('activation.button.check')}
-            onPress={check}
-            style={styles.check}
-            testID="activation.check.button"
-          />
-        </View>
+        <CodeEntry
+          title={t('activation.text.enter-code')}
+          value={code}
+          onChangeText={setCode}
+          placeholder={t('activation.hint.agent-code')}
+          buttonText={t('activation.button.check')}
+          onSubmit={check}
+          returnKeyType="search"
+          inputTestID="activation.code.input"
+          buttonTestID="activation.check.button"
+        />
         {agency ? (
           <>
             <ResultDivider />
@@ -53,18 +39,4 @@ export function AgencyActivationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { marginTop: 26, textAlign: 'center', paddingHorizontal: 24 },
-  entry: {
-    marginTop: 22,
-    marginHorizontal: 24,
-    height: 56,
-    borderRadius: 28,
-    borderWidth: 1,
-    borderColor: Colors.PRIMARY,
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  input: { flex: 1, minWidth: 0, height: '100%', paddingHorizontal: 20 },
-  check: { minWidth: 142, flexShrink: 0, height: '100%' },
 });

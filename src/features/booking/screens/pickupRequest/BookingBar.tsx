@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Styles } from '@/core/theme';
 import { formatCurrency } from '@/ui/text/formatCurrency';
 import { AppText } from '@/ui';
-import { PrimaryGradientButton } from '@/ui/buttons';
+import { ButtonBar } from '@/ui/containers/ButtonBar';
 
 interface Props {
   total: number;
@@ -17,41 +17,27 @@ interface Props {
 export function BookingBar({ total, struck, onBook }: Props) {
   const { t } = useTranslation();
   return (
-    <View style={styles.bar}>
-      <PrimaryGradientButton
-        text={t('pickup-request.button.book')}
-        style={styles.book}
-        onPress={onBook}
-        testID="booking.pickup_request.book.button"
-      />
-      <View style={styles.price}>
-        <View style={styles.amounts}>
-          {struck !== undefined ? (
-            <AppText style={styles.struck} testID="booking.pickup_request.price.struck">
-              {formatCurrency(struck)}
-            </AppText>
-          ) : null}
-          <AppText style={styles.total} testID="booking.pickup_request.price.total">
-            {formatCurrency(total)}
+    <ButtonBar
+      text={t('pickup-request.button.book')}
+      onPress={onBook}
+      buttonTestID="booking.pickup_request.book.button"
+    >
+      <View style={styles.amounts}>
+        {struck !== undefined ? (
+          <AppText style={styles.struck} testID="booking.pickup_request.price.struck">
+            {formatCurrency(struck)}
           </AppText>
-        </View>
-        <AppText style={Styles.text}>{t('pickup-request.text.per-package')}</AppText>
+        ) : null}
+        <AppText style={styles.total} testID="booking.pickup_request.price.total">
+          {formatCurrency(total)}
+        </AppText>
       </View>
-    </View>
+      <AppText style={Styles.text}>{t('pickup-request.text.per-package')}</AppText>
+    </ButtonBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 18,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
-  },
-  book: { flex: 1 },
-  price: { marginLeft: 22, alignItems: 'flex-end' },
   amounts: { flexDirection: 'row', alignItems: 'baseline' },
   struck: { fontSize: 13, color: Colors.SUB_TEXT, textDecorationLine: 'line-through', marginRight: 6 },
   total: { fontSize: 24, fontWeight: 'bold', color: Colors.TEXT },

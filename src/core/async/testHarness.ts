@@ -2,6 +2,7 @@
 import { applyMiddleware, createStore, type Middleware, type Reducer } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { configureAsyncRunner } from './config';
 import type { AppAction } from './types';
 
 export function startSagaStore<S>(reducer: Reducer<S, AppAction<any>>, saga: Saga) {
@@ -53,3 +54,50 @@ export function heldServer() {
 
 /** Lets pending promise callbacks and saga steps run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A request as a flow test's stand-in server saw it. */
+export interface SentRequest {
+  method: string;
+  /** Path under the API base, without the query. */
+  path: string;
+  query: Record<string, string>;
+  /** The JSON body, read back; undefined without one. */
+  body: any;
+  /** Answers a held request: the data in an envelope, or a refusal's message with its status. */
+  answer(data: unknown, status?: number): void;
+}
+
+/** What the stand-in server does with a request: an envelope's data, a refusal, or nothing yet. */
+export type Reply = { data: unknown } | { status: number; message: unknown } | 'hold';
+
+const STAND_IN_BASE = 'http://sandbox.test/api';
+
+/**
+ * Points the runner at a stand-in server whose answers the test decides request by request,
+ * and returns the list of requests it saw (an aborted one rejects as the real fetch would).
+ */
+export function replyingServer(reply: (request: SentRequest) => Reply): SentRequest[] {
+  const sent: SentRequest[] = [];
+  configureAsyncRunner({
+    getBaseApiUrl: () => STAND_IN_BASE,
+    send: (url, init) =>
+      new Promise<Response>((resolve, reject) => {
+        const parsed = new URL(url);
+        const request: SentRequest = {
+          method: init.method ?? 'GET',
+          path: parsed.pathname.replace(/^\/api/, ''),
+          query: Object.fromEntries(parsed.searchParams),
+          body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+          answer: (data, status = 200) =>
+            resolve(new Response(JSON.stringify(status < 400 ? { data } : { message: data }), { status })),
+        };
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        sent.push(request);
+        const outcome = reply(request);
+        if (outcome === 'hold') return;
+        if ('data' in outcome) request.answer(outcome.data);
+        else request.answer(outcome.message, outcome.status);
+      }),
+  });
+  return sent;
+}

@@ -4,8 +4,8 @@ import { combineReducers } from 'redux';
 import { call } from 'redux-saga/effects';
 
 import { PickupActionTypes as T } from './actionTypes';
-import { AsyncSlot, configureAsyncRunner, type AppAction, type ErrorRecord } from '@/core/async';
-import { startSagaStore } from '@/core/async/testHarness';
+import { AsyncSlot, type AppAction, type ErrorRecord } from '@/core/async';
+import { replyingServer, startSagaStore, type Reply, type SentRequest } from '@/core/async/testHarness';
 import { bookingFlows } from './flows';
 import type { CurrentBooking, NewBooking } from './types';
 
@@ -30,37 +30,10 @@ const reducer = combineReducers({
     action.type === 'PUSH_GLOBAL_DIALOG_ERROR' ? [action.payload, ...state] : state,
 });
 
-export interface SentRequest {
-  method: string;
-  path: string;
-  body: any;
-  /** Answers a held request. */
-  answer(data: unknown, status?: number): void;
-}
-
-/** What the stand-in server does with a request: an envelope's data, a refusal, or nothing yet. */
-export type Reply = { data: unknown } | { status: number; message: unknown } | 'hold';
+export type { Reply, SentRequest } from '@/core/async/testHarness';
 
 export function startBookingFlows(reply: (request: SentRequest) => Reply) {
-  const sent: SentRequest[] = [];
-  configureAsyncRunner({
-    getBaseApiUrl: () => 'http://sandbox.test/api',
-    send: (url, init) =>
-      new Promise<Response>((resolve) => {
-        const request: SentRequest = {
-          method: init.method ?? 'GET',
-          path: url.replace('http://sandbox.test/api', ''),
-          body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-          answer: (data, status = 200) =>
-            resolve(new Response(JSON.stringify(status < 400 ? { data } : { message: data }), { status })),
-        };
-        sent.push(request);
-        const outcome = reply(request);
-        if (outcome === 'hold') return;
-        if ('data' in outcome) request.answer(outcome.data);
-        else request.answer(outcome.message, outcome.status);
-      }),
-  });
+  const sent = replyingServer(reply);
   const run = startSagaStore(reducer, function* () {
     yield call(bookingFlows);
   });

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
+import { pickFromLibrary } from './fromLibrary';
 import { picturesOf } from './pickedPictures';
 import type { ImagePickerAdapter } from './types';
 
@@ -15,21 +16,7 @@ async function keepInLibrary(uri: string) {
 }
 
 export const imagePicker = {
-  async pickFromLibrary({ quality }) {
-    try {
-      // The system photo picker needs no permission on current Android and iOS.
-      return picturesOf(
-        await ImagePicker.launchImageLibraryAsync({
-          mediaTypes: ['images'],
-          allowsMultipleSelection: true,
-          base64: true,
-          quality,
-        }),
-      );
-    } catch {
-      return null;
-    }
-  },
+  pickFromLibrary,
   async takePicture({ quality }) {
     try {
       const permission = await ImagePicker.requestCameraPermissionsAsync();

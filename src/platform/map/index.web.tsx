@@ -1,21 +1,12 @@
 import { Suspense, use } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '../loadOnce';
 import type { AnimatedMarkerProps, MapAdapter, MapViewProps, MarkerProps } from './types';
 
-type LeafletMap = typeof import('./web/leafletMap');
-
-let loading: Promise<LeafletMap> | undefined;
-
 // The map library loads with the first map shown, in one chunk of its own, whichever screen shows
-// it first; a failed load is tried again with the next map.
-function loadLeafletMap(): Promise<LeafletMap> {
-  loading ??= import('./web/leafletMap').catch((reason: unknown) => {
-    loading = undefined;
-    throw reason;
-  });
-  return loading;
-}
+// it first.
+const loadLeafletMap = loadOnce(() => import('./web/leafletMap'));
 
 function LoadedMapView(props: MapViewProps) {
   const { MapView: Loaded } = use(loadLeafletMap());

@@ -10,6 +10,7 @@ import { backKey } from '@/platform/backKey';
 import { AppText } from '@/ui';
 import { PrimaryGradientButton } from '@/ui/buttons';
 import { TouchArea } from '@/ui/buttons/TouchArea';
+import { SelectionMark } from '@/ui/toggle/SelectionMark';
 
 const ROW = 57;
 const PAGE = 20;
@@ -56,9 +57,7 @@ function AgencyRow({
       <AppText style={[Styles.text, styles.name]} numberOfLines={1}>
         {name}
       </AppText>
-      <View style={[styles.mark, selected && styles.markOn]}>
-        {selected ? <View style={styles.dot} /> : null}
-      </View>
+      <SelectionMark selected={selected} />
     </TouchArea>
   );
 }
@@ -190,16 +189,5 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   logo: { width: 50, height: 50, borderRadius: 8, backgroundColor: '#F4F4F6' },
   name: { flex: 1, marginHorizontal: 12 },
-  mark: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markOn: { backgroundColor: Colors.PRIMARY },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
   book: { marginTop: 16 },
 });

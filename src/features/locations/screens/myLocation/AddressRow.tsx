@@ -8,7 +8,7 @@ import { useMotionKit } from '@/platform/motion';
 import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { EditSvg } from '../../components/icons';
-import { SelectionMark } from '../../components/SelectionMark';
+import { SelectionMark } from '@/ui/toggle/SelectionMark';
 import type { SavedAddress } from '../../types';
 
 interface Props {

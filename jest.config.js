@@ -18,7 +18,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/plugins'],
+      roots: ['<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/plugins', '<rootDir>/metro'],
       testMatch: ['**/*.test.ts'],
       transform: nodeTransform,
       transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],

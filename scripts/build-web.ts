@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { precompressWebBuild } from '../sandbox/webFiles';
-import { tuneStartOfPage } from './webPage';
+import { compileModulesEagerly, tuneStartOfPage } from './webPage';
 
 const root = path.join(__dirname, '..');
 // WEB_DIST_DIR lets several checkouts' worth of work build side by side without clobbering dist/.
@@ -60,6 +60,7 @@ export function buildWeb(force = false): void {
   );
   if (result.status !== 0) throw new Error('The web export failed.');
   tuneStartOfPage(output);
+  compileModulesEagerly(output);
   // index.html last: the export counts as current only once its twins are written.
   precompressWebBuild(output);
   fs.utimesSync(path.join(output, 'index.html'), new Date(), new Date());

@@ -13,8 +13,10 @@ function findFiles(dir: string, pattern: RegExp): string[] {
 
 /**
  * Rewrites `index.html` of an export: the Khmer face starts downloading with the page (the tab
- * bar waits for it) instead of after the scripts, and the stylesheets the bundler hoists there
- * (only the lazily loaded map's) no longer hold back the first paint of the loading screen.
+ * bar waits for it) instead of after the scripts, the stylesheets the bundler hoists there (only
+ * the lazily loaded map's) no longer hold back the first paint of the loading screen, and the
+ * chunk the lazily loaded screens share is only named there, for the first lazy load to fetch
+ * (metro/fetchAfterSharedChunk.js), instead of being loaded before the first screen.
  */
 export function tuneStartOfPage(output: string): void {
   const indexFile = path.join(output, 'index.html');
@@ -25,12 +27,36 @@ export function tuneStartOfPage(output: string): void {
   const preloads = fonts
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
     .join('');
+  const sharedChunk = /<script src="([^"]+\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  const sharedChunkName = sharedChunk ? `<meta name="shared-chunk" content="${sharedChunk[1]}">` : '';
   html = html
+    .replace(sharedChunk?.[0] ?? '', '')
     .replace(/<link rel="preload" href="([^"]+\.css)" as="style">/g, '')
     .replace(
       /<link rel="stylesheet" href="([^"]+\.css)">/g,
       '<link rel="stylesheet" href="$1" media="print" onload="this.media=\'all\'">',
     )
-    .replace('</head>', `${preloads}</head>`);
+    .replace('</head>', `${sharedChunkName}${preloads}</head>`);
   fs.writeFileSync(indexFile, html);
+}
+
+// One module definition per line, as the export writes them: `__d(function(g,r,...){...},856,[30,184]);`.
+const MODULE_LINE = /^__d\(function\((.*)\},(\d+),(\[[\d,]*\])\);?$/;
+
+/**
+ * Rewrites the exported scripts so that the browser compiles each module's code while the script
+ * is still downloading: a function written in parentheses is compiled at once, on the thread that
+ * streams the script in, where a bare one waits until it first runs on the main thread (each
+ * module's code runs at start-up anyway). Lines that are not one module definition stay as they are.
+ */
+export function compileModulesEagerly(output: string): void {
+  const scripts = findFiles(path.join(output, '_expo', 'static', 'js'), /\.js$/);
+  for (const file of scripts) {
+    const lines = fs.readFileSync(file, 'utf8').split('\n');
+    const rewritten = lines.map((line) => {
+      const module = MODULE_LINE.exec(line);
+      return module ? `__d((function(${module[1]}}),${module[2]},${module[3]});` : line;
+    });
+    fs.writeFileSync(file, rewritten.join('\n'));
+  }
 }

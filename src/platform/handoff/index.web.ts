@@ -1,14 +1,20 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { loadOnce } from '../loadOnce';
 import type { HandoffAdapter } from './types';
+
+// Copying is rare; the clipboard library loads on the first copy instead of with the first screen.
+const loadClipboard = loadOnce(() => import('expo-clipboard'));
+const copy = (text: string) =>
+  loadClipboard()
+    .then((clipboard) => clipboard.setStringAsync(text))
+    .catch(() => false);
 
 export const handoff = {
   async shareUrl(url: string) {
     // Browsers without a share sheet get the address on the clipboard instead.
     if (typeof navigator.share === 'function') await navigator.share({ url }).catch(() => undefined);
-    else await Clipboard.setStringAsync(url).catch(() => false);
+    else await copy(url);
   },
-  copyText: (text: string) => Clipboard.setStringAsync(text).catch(() => false),
+  copyText: copy,
   async openUrl(url: string) {
     if (url.startsWith('tel:')) {
       window.location.href = url;

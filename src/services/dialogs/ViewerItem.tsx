@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '@/platform/svg';
 
 import { AppText } from '@/ui/text/AppText';
 import { fitInto, resolveImageSize, type ImageSize, type ViewerImage } from './imageSizes';

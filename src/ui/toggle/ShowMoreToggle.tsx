@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/platform/svg';
 
 import { Colors, Styles } from '@/core/theme';
 import { TouchArea } from '@/ui/buttons/TouchArea';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/platform/svg';
 
 const SELECTED = '#008ae3';
 const UNSELECTED = '#282f39';

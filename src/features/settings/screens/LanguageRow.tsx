@@ -1,5 +1,5 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/platform/svg';
 
 import { Colors, fontFamilyByLanguage, Styles } from '@/core/theme';
 import type { SupportedLanguage } from '@/localization';

@@ -7,6 +7,7 @@ import { avatarSelector } from '@/features/account';
 import { getUnreadNotificationCount } from '@/core/actions';
 import { HomeModalTrigger } from '@/features/content';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAfterFirstPaint } from '@/ui/common/useAfterFirstPaint';
 import type { MapViewHandle } from '@/platform/map/types';
 import { navigate, useDarkContentStatusBar, useMainBottomTabBarHeight } from '@/services/navigation';
 import { BottomOverlay } from './BottomOverlay';
@@ -15,7 +16,8 @@ import { bellShowsUnreadSelector } from './homeSelectors';
 import { useHomeBooking } from './useHomeBooking';
 import { useHomeMap } from './useHomeMap';
 
-// The map kit is the heaviest part of the first screen: it loads while the header is already shown.
+// The map kit is the heaviest part of the first screen: its code starts loading once the header,
+// the card and the tab bar are on show.
 const HomeMap = lazy(() => import('./HomeMap'));
 
 /** Share of the window height the booking card covers; the map keeps its centre above it. */
@@ -38,6 +40,7 @@ export function HomeScreen() {
   const { booking, view, signedIn } = home;
   const mapState = useHomeMap({ map, focused, signedIn, view, checking: home.checking });
   const { driverPosition, pickupLocation } = view;
+  const mapDue = useAfterFirstPaint();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.screen">
@@ -51,16 +54,18 @@ export function HomeScreen() {
       />
       <View style={styles.mapArea}>
         <Suspense fallback={null}>
-          <HomeMap
-            ref={map}
-            showsUserLocation={mapState.showsUserLocation}
-            bottomInset={booking ? height * CARD_INSET_SHARE : 0}
-            pickupLocation={pickupLocation}
-            driverPosition={driverPosition}
-            decorativeDrivers={mapState.decorativeDrivers}
-            onMapReady={mapState.onMapReady}
-            onRegionChangeComplete={mapState.onRegionChangeComplete}
-          />
+          {mapDue ? (
+            <HomeMap
+              ref={map}
+              showsUserLocation={mapState.showsUserLocation}
+              bottomInset={booking ? height * CARD_INSET_SHARE : 0}
+              pickupLocation={pickupLocation}
+              driverPosition={driverPosition}
+              decorativeDrivers={mapState.decorativeDrivers}
+              onMapReady={mapState.onMapReady}
+              onRegionChangeComplete={mapState.onRegionChangeComplete}
+            />
+          ) : null}
         </Suspense>
         <BottomOverlay
           signedIn={signedIn}

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/platform/svg';
 
 /** A white handset on a green disc. */
 export function CallIcon({ size = 36 }: { size?: number }) {

@@ -1,4 +1,5 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 const suwannaphum = require('@/assets/fonts/Suwannaphum-Regular.ttf');
 
@@ -12,9 +13,27 @@ export const appFontFiles = {
   Suwannaphum: suwannaphum,
 };
 
-/** Loads the bundled faces (for code outside components). */
+let loading: Promise<void> | undefined;
+/** True once a load of the faces has ended, whether they loaded or not. */
+let settled = false;
+
+/**
+ * Loads the bundled faces. Calls made while a load runs share it; after a failed load the next
+ * call tries again. The composition root calls it as soon as the code runs, so the faces are
+ * often in before anything is drawn.
+ */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFontFiles);
+  loading ??= loadAsync(appFontFiles).then(
+    () => {
+      settled = true;
+    },
+    (error: unknown) => {
+      settled = true;
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 /**
@@ -23,6 +42,17 @@ export function loadAppFonts(): Promise<void> {
  * rather than not at all.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontFiles);
-  return loaded || error != null;
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    const end = () => {
+      if (mounted) setReady(true);
+    };
+    loadAppFonts().then(end, end);
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
 }

@@ -54,10 +54,13 @@ describe('start-up, restarts and server switches', () => {
   });
 
   it('with a stored token that has expired signs in silently during start-up and does not wait for ever', async () => {
-    await servers[0].post('/dev/settings', { tokenLifetimeSeconds: 1 });
+    // Long enough for the first run's own requests to finish with the token even on a busy machine:
+    // a 401 there would start a silent sign-in that the stop below could cut off.
+    await servers[0].post('/dev/settings', { tokenLifetimeSeconds: 3 });
     const device = newDevice();
     const first = await launch(device);
     await signIn(first);
+    await first.until((state) => state.profile.data != null && !state.auth.isAuthenticating);
     await first.stop();
     await wait(first.state().auth.accessTokenExpiredAt! * 1000 - Date.now() + 50);
     servers[0].sandbox.ctx.journal = [];
@@ -67,7 +70,7 @@ describe('start-up, restarts and server switches', () => {
     expect(app.state().auth.accessToken).not.toBe(first.state().auth.accessToken);
     expect(app.state().auth.isAuthenticating).toBe(false);
     expect(app.state().profile.data).toMatchObject({ name: 'Sophea' });
-  });
+  }, 15000);
 
   it.each<[string, Omit<Fault, 'path'>, string]>([
     ['a refusal', { kind: 'status', status: 500 }, 'Something went wrong'],

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/platform/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useLightContentStatusBar } from '@/ui/containers/useStatusBarContent';

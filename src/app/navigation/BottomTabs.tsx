@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/platform/stack';
 import { useMemo, useState } from 'react';
 
 import { useHandleOpenedNotification } from '@/services/navigation/hooks/useHandleOpenedNotification';

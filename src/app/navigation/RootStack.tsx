@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/platform/stack';
 
 import { headerOptions } from '@/services/navigation/header/headerOptions';
 import type { RootStackParamList } from '@/services/navigation/routes/types';

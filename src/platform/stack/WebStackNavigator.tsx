@@ -1,0 +1,121 @@
+import {
+  getHeaderTitle,
+  Header,
+  HeaderBackContext,
+  SafeAreaProviderCompat,
+  Screen,
+} from '@react-navigation/elements';
+import {
+  StackActions,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+  type DefaultNavigatorOptions,
+  type EventArg,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type { StackNavigationEventMap, StackNavigationOptions } from '@react-navigation/stack';
+import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  StackNavigationOptions,
+  StackNavigationEventMap,
+  unknown
+> &
+  StackRouterOptions;
+
+type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
+
+/**
+ * A stack that draws only what a browser shows: the top screen with its header, and under a
+ * transparent modal the screens it lets through. Screens further down stay mounted but hidden,
+ * so they keep what was typed into them. It takes the stack library's options.
+ */
+export function WebStackNavigator(props: Props) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    StackNavigationOptions,
+    StackNavigationEventMap
+  >(StackRouter, props);
+
+  // Pressing the tab that is already open goes back to the first screen of its stack.
+  useEffect(
+    () =>
+      // @ts-expect-error: a stack need not sit in a tab navigator
+      navigation.addListener?.('tabPress', (event: TabPress) => {
+        const wasFocused = navigation.isFocused();
+        // The next frame, so every listener has had its chance to prevent it.
+        requestAnimationFrame(() => {
+          const current = navigation.getState();
+          if (!wasFocused || event.defaultPrevented || current.index === 0) return;
+          if (event.data?.behavior?.popToTop === false) return;
+          navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
+        });
+      }),
+    [navigation],
+  );
+
+  const { colors } = useTheme();
+  const parentBack = useContext(HeaderBackContext);
+  const top = state.index;
+  let lowestShown = top;
+  while (
+    lowestShown > 0 &&
+    descriptors[state.routes[lowestShown].key].options.presentation === 'transparentModal'
+  ) {
+    lowestShown -= 1;
+  }
+
+  return (
+    <NavigationContent>
+      <SafeAreaProviderCompat>
+        <View style={styles.fill}>
+          {state.routes.map((route, index) => {
+            const { options, render, navigation: screenNavigation } = descriptors[route.key];
+            const below = index > 0 ? descriptors[state.routes[index - 1].key] : undefined;
+            const back = below
+              ? { title: getHeaderTitle(below.options, below.route.name), href: undefined }
+              : parentBack;
+            const focused = index === top;
+            return (
+              <View
+                key={route.key}
+                style={[StyleSheet.absoluteFill, index < lowestShown && styles.hidden]}
+                pointerEvents={focused ? 'auto' : 'none'}
+                aria-hidden={!focused}
+              >
+                <HeaderBackContext.Provider value={back}>
+                  <Screen
+                    focused={focused}
+                    route={route}
+                    navigation={screenNavigation}
+                    headerShown={options.headerShown}
+                    headerTransparent={options.headerTransparent}
+                    header={<Header {...options} back={back} title={getHeaderTitle(options, route.name)} />}
+                    style={[{ backgroundColor: colors.background }, options.cardStyle]}
+                  >
+                    {render()}
+                  </Screen>
+                </HeaderBackContext.Provider>
+              </View>
+            );
+          })}
+        </View>
+      </SafeAreaProviderCompat>
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -75,13 +75,19 @@ describe('the exported scripts', () => {
     '__r(0);',
   ].join('\n');
 
-  function rewrite(code: string): string {
-    const script = '_expo/static/js/web/index-5c55.js';
-    const output = exportWith({ [script]: code });
-    const file = path.join(output, script);
+  const startScript = '_expo/static/js/web/index-5c55.js';
+  const lazyScript = '_expo/static/js/web/HistoryScreen-77aa.js';
+
+  /** The export's scripts after the rewrite, each by its path. */
+  function rewriteAll(code: string): Record<string, string> {
+    const output = exportWith({ 'index.html': exported, [startScript]: code, [lazyScript]: code });
     compileModulesEagerly(output);
-    return fs.readFileSync(file, 'utf8');
+    const read = (script: string) => fs.readFileSync(path.join(output, script), 'utf8');
+    return { [startScript]: read(startScript), [lazyScript]: read(lazyScript) };
   }
+
+  /** A lazily loaded script after the rewrite. */
+  const rewrite = (code: string) => rewriteAll(code)[lazyScript];
 
   /** Runs a bundle with a minimal module system and returns what module 0 exported. */
   function run(code: string): unknown {
@@ -113,8 +119,19 @@ describe('the exported scripts', () => {
     );
   });
 
+  it('puts the compile hint first in the scripts the page loads at start, once, and only there', () => {
+    const once = rewriteAll(bundle);
+    expect(once[startScript].split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(once[startScript].split('\n').slice(1).join('\n')).toBe(once[lazyScript]);
+    expect(once[lazyScript]).not.toContain('allFunctionsCalledOnLoad');
+    expect(rewriteAll(once[startScript])[startScript]).toBe(once[startScript]);
+  });
+
   it('keeps what the bundle does', () => {
-    expect(run(rewrite(bundle))).toEqual(run(bundle));
-    expect(run(rewrite(bundle))).toEqual({ greeting: 'Sok!' });
+    const rewritten = rewriteAll(bundle);
+    for (const code of [rewritten[startScript], rewritten[lazyScript]]) {
+      expect(run(code)).toEqual(run(bundle));
+    }
+    expect(run(rewritten[startScript])).toEqual({ greeting: 'Sok!' });
   });
 });

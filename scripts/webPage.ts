@@ -43,13 +43,25 @@ export function tuneStartOfPage(output: string): void {
 // One module definition per line, as the export writes them: `__d(function(g,r,...){...},856,[30,184]);`.
 const MODULE_LINE = /^__d\(function\((.*)\},(\d+),(\[[\d,]*\])\);?$/;
 
+// Chrome's compile hint: every function of a script that starts with it is compiled while the
+// script streams in, instead of on the main thread when the function first runs.
+const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
 /**
- * Rewrites the exported scripts so that the browser compiles each module's code while the script
- * is still downloading: a function written in parentheses is compiled at once, on the thread that
- * streams the script in, where a bare one waits until it first runs on the main thread (each
- * module's code runs at start-up anyway). Lines that are not one module definition stay as they are.
+ * Rewrites the exported scripts so that the browser compiles their code while it is still
+ * downloading, off the main thread. A function written in parentheses is compiled at once, on the
+ * thread that streams the script in, where a bare one waits until it first runs on the main thread:
+ * each module definition goes in parentheses, since every module on the page runs when it loads
+ * (lines that are not one module definition stay as they are). The scripts `index.html` loads at
+ * start also get the compile hint for the functions inside the modules: the first screen runs most
+ * of them, and on a slow phone compiling them one by one as they first run costs more than the
+ * background compile of the few it does not.
  */
 export function compileModulesEagerly(output: string): void {
+  const html = fs.readFileSync(path.join(output, 'index.html'), 'utf8');
+  const startScripts = new Set(
+    [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((tag) => path.join(output, tag[1])),
+  );
   const scripts = findFiles(path.join(output, '_expo', 'static', 'js'), /\.js$/);
   for (const file of scripts) {
     const lines = fs.readFileSync(file, 'utf8').split('\n');
@@ -57,6 +69,8 @@ export function compileModulesEagerly(output: string): void {
       const module = MODULE_LINE.exec(line);
       return module ? `__d((function(${module[1]}}),${module[2]},${module[3]});` : line;
     });
+    if (startScripts.has(file) && rewritten[0] !== COMPILE_ALL_ON_LOAD)
+      rewritten.unshift(COMPILE_ALL_ON_LOAD);
     fs.writeFileSync(file, rewritten.join('\n'));
   }
 }

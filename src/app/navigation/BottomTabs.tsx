@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@/platform/tabs';
 import { createStackNavigator } from '@/platform/stack';
 import { useMemo, useState } from 'react';
 

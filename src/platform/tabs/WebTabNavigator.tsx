@@ -1,0 +1,83 @@
+import type {
+  BottomTabBarProps,
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
+import {
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  BottomTabNavigationOptions,
+  BottomTabNavigationEventMap,
+  unknown
+> &
+  TabRouterOptions & { tabBar: (props: BottomTabBarProps) => ReactNode };
+
+/**
+ * Tabs for a browser: each tab's screen is drawn from its first visit on and stays mounted while
+ * another tab shows (hidden), under the tab bar the app passes in.
+ */
+export function WebTabNavigator({ tabBar, ...options }: Props) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >(TabRouter, options);
+  const insets = useSafeAreaInsets();
+  const focusedKey = state.routes[state.index].key;
+  const [visited, setVisited] = useState<string[]>([focusedKey]);
+  if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
+
+  return (
+    <NavigationContent>
+      <SafeAreaProviderCompat>
+        <View style={styles.fill}>
+          {state.routes.map((route) => {
+            if (!visited.includes(route.key) && route.key !== focusedKey) return null;
+            const descriptor = descriptors[route.key];
+            const focused = route.key === focusedKey;
+            return (
+              <View
+                key={route.key}
+                style={[StyleSheet.absoluteFill, !focused && styles.hidden]}
+                aria-hidden={!focused}
+              >
+                <Screen
+                  focused={focused}
+                  route={route}
+                  navigation={descriptor.navigation}
+                  headerShown={descriptor.options.headerShown}
+                  header={null}
+                >
+                  {descriptor.render()}
+                </Screen>
+              </View>
+            );
+          })}
+        </View>
+        {tabBar({ state, descriptors, navigation, insets })}
+      </SafeAreaProviderCompat>
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useHeaderHeight } from '@react-navigation/elements';
 import {
   NavigationContainer,
   useNavigation,
@@ -107,6 +108,31 @@ describe('the web stack', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('Form')).toBeTruthy();
     expect(screen.queryByText('Login body')).toBeNull();
+  });
+
+  it("draws the options' own title and right part, and tells the screen its header's height", () => {
+    function Measured() {
+      return <Text>{`header ${useHeaderHeight()}`}</Text>;
+    }
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Inbox"
+            component={Measured}
+            options={{
+              headerTitle: ({ tintColor }) => <Text>{`Inbox in ${tintColor}`}</Text>,
+              headerTintColor: 'white',
+              headerRight: () => <Pressable role="button" aria-label="Read all" />,
+            }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Inbox in white')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Read all' })).toBeTruthy();
+    expect(screen.getByText('header 64')).toBeTruthy();
   });
 
   it('goes back to the first screen of a tab when its tab is pressed again', () => {

@@ -1,25 +1,31 @@
 import {
   getHeaderTitle,
-  Header,
   HeaderBackContext,
+  HeaderHeightContext,
+  HeaderShownContext,
   SafeAreaProviderCompat,
-  Screen,
 } from '@react-navigation/elements';
 import {
+  NavigationProvider,
   StackActions,
   StackRouter,
   useNavigationBuilder,
   useTheme,
   type DefaultNavigatorOptions,
   type EventArg,
+  type NavigationProp,
   type ParamListBase,
+  type RouteProp,
   type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
+  type Descriptor,
 } from '@react-navigation/native';
 import type { StackNavigationEventMap, StackNavigationOptions } from '@react-navigation/stack';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { WebStackHeader } from './WebStackHeader';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -80,7 +86,6 @@ export function WebStackNavigator(props: Props) {
       <SafeAreaProviderCompat>
         <View style={styles.fill}>
           {state.routes.map((route, index) => {
-            const { options, render, navigation: screenNavigation } = descriptors[route.key];
             const below = index > 0 ? descriptors[state.routes[index - 1].key] : undefined;
             const back = below
               ? { title: getHeaderTitle(below.options, below.route.name), href: undefined }
@@ -94,17 +99,7 @@ export function WebStackNavigator(props: Props) {
                 aria-hidden={!focused}
               >
                 <HeaderBackContext.Provider value={back}>
-                  <Screen
-                    focused={focused}
-                    route={route}
-                    navigation={screenNavigation}
-                    headerShown={options.headerShown}
-                    headerTransparent={options.headerTransparent}
-                    header={<Header {...options} back={back} title={getHeaderTitle(options, route.name)} />}
-                    style={[{ backgroundColor: colors.background }, options.cardStyle]}
-                  >
-                    {render()}
-                  </Screen>
+                  <StackCard descriptor={descriptors[route.key]} back={back} background={colors.background} />
                 </HeaderBackContext.Provider>
               </View>
             );
@@ -115,7 +110,52 @@ export function WebStackNavigator(props: Props) {
   );
 }
 
+type StackDescriptor = Descriptor<
+  StackNavigationOptions,
+  NavigationProp<ParamListBase>,
+  RouteProp<ParamListBase>
+>;
+
+/** One screen of the stack: its header, when shown, above the screen itself. */
+function StackCard({
+  descriptor: { options, navigation, route, render },
+  back,
+  background,
+}: {
+  descriptor: StackDescriptor;
+  back: { title: string | undefined } | undefined;
+  background: string;
+}) {
+  const parentHeaderShown = useContext(HeaderShownContext);
+  const parentHeaderHeight = useContext(HeaderHeightContext);
+  const headerShown = options.headerShown !== false;
+  const [headerHeight, setHeaderHeight] = useState(64);
+  return (
+    <View style={[styles.fill, { backgroundColor: background }, options.cardStyle]}>
+      {headerShown ? (
+        <NavigationProvider route={route} navigation={navigation}>
+          <WebStackHeader
+            options={options}
+            title={getHeaderTitle(options, route.name)}
+            back={back}
+            navigation={navigation}
+            onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+          />
+        </NavigationProvider>
+      ) : null}
+      <View style={styles.content}>
+        <HeaderShownContext.Provider value={parentHeaderShown || headerShown}>
+          <HeaderHeightContext.Provider value={headerShown ? headerHeight : (parentHeaderHeight ?? 0)}>
+            {render()}
+          </HeaderHeightContext.Provider>
+        </HeaderShownContext.Provider>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   hidden: { display: 'none' },
 });

@@ -3,7 +3,7 @@ import type {
   BottomTabNavigationEventMap,
   BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   TabRouter,
   useNavigationBuilder,
@@ -28,7 +28,8 @@ type Props = DefaultNavigatorOptions<
   TabRouterOptions & { tabBar: (props: BottomTabBarProps) => ReactNode };
 
 /**
- * Tabs for a browser: each tab's screen is drawn from its first visit on and stays mounted while
+ * Tabs for a browser: each tab's screen (headerless: the tabs hold stacks with their own headers)
+ * is drawn from its first visit on and stays mounted while
  * another tab shows (hidden), under the tab bar the app passes in.
  */
 export function WebTabNavigator({ tabBar, ...options }: Props) {
@@ -58,15 +59,7 @@ export function WebTabNavigator({ tabBar, ...options }: Props) {
                 style={[StyleSheet.absoluteFill, !focused && styles.hidden]}
                 aria-hidden={!focused}
               >
-                <Screen
-                  focused={focused}
-                  route={route}
-                  navigation={descriptor.navigation}
-                  headerShown={descriptor.options.headerShown}
-                  header={null}
-                >
-                  {descriptor.render()}
-                </Screen>
+                {descriptor.render()}
               </View>
             );
           })}

@@ -1,10 +1,10 @@
-// The interface kit; buttons have their own entry point in ./buttons.
-export { AppFlatList, type AppFlatListHandle, type AppFlatListProps } from '@/ui/list/AppFlatList';
+// The interface kit; buttons have their own entry point in ./buttons. The list and the scrolling
+// containers are imported from their own modules (`@/ui/list/AppFlatList`,
+// `@/ui/containers/...`): the first screen uses this entry, and through it they (and the web's
+// list and scroll views under them) would load with that screen.
 export { AppText } from '@/ui/text/AppText';
 export { formatCurrency } from '@/ui/text/formatCurrency';
 export { useLanguageTextStyle } from '@/ui/text/useLanguageTextStyle';
-export { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
-export { TopRoundLayout } from '@/ui/containers/TopRoundLayout';
 export { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
 export { ProgressModal } from '@/ui/progress/ProgressModal';
 export { sendWithProgress } from '@/ui/progress/sendWithProgress';

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '@/core/constants';
 import { Colors } from '@/core/theme';
 import { ServerChanger } from '@/features/devPanel';
-import { AppText, TopRoundLayout } from '@/ui';
+import { AppText } from '@/ui';
+import { TopRoundLayout } from '@/ui/containers/TopRoundLayout';
 
 const HEAD_ASPECT_RATIO = 1.5625;
 const MAX_HEAD_HEIGHT = 240;

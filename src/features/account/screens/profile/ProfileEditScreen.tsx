@@ -8,13 +8,13 @@ import type { MainStackParamList } from '@/services/navigation';
 import {
   AppTextInput,
   AppValidatingTextInput,
-  KeyboardAvoidingView,
   PrimaryStatusBar,
   ShowMoreToggle,
   ValidationGroup,
   ValidationRuleSet,
   type ValidationGroupHandle,
 } from '@/ui';
+import { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
 import { PrimaryGradientButton } from '@/ui/buttons';
 import { ProfileAvatarHeader } from './ProfileAvatarHeader';
 import { useProfileEdit } from './useProfileEdit';

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/services/navigation/header/HeaderParts';
 import { useLightContentStatusBar } from '@/services/navigation';
-import { AppTextField, KeyboardAvoidingView, ValidationGroup, type ValidationGroupHandle } from '@/ui';
+import { AppTextField, ValidationGroup, type ValidationGroupHandle } from '@/ui';
+import { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
 import { UploadImageButton } from '@/ui/buttons';
 import { AddressHeader } from './AddressHeader';
 import { AgencySheet, type AgencySheetHandle } from './AgencySheet';

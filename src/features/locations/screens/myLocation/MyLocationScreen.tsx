@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme';
 import type { MainStackParamList } from '@/services/navigation';
-import { AppFlatList } from '@/ui';
+import { AppFlatList } from '@/ui/list/AppFlatList';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { PlusSvg } from '../../components/icons';
 import { AddressRow } from './AddressRow';

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { NavigationService, useMainBottomTabBarHeight } from '@/services/navigation';
-import { AppFlatList, PrimaryStatusBar } from '@/ui';
+import { PrimaryStatusBar } from '@/ui';
+import { AppFlatList } from '@/ui/list/AppFlatList';
 import { paymentRow } from '../../views';
 import { PaymentRow } from './PaymentRow';
 import { useHistoryList } from './useHistoryList';

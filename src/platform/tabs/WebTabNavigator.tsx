@@ -28,9 +28,9 @@ type Props = DefaultNavigatorOptions<
   TabRouterOptions & { tabBar: (props: BottomTabBarProps) => ReactNode };
 
 /**
- * Tabs for a browser: each tab's screen (headerless: the tabs hold stacks with their own headers)
- * is drawn from its first visit on and stays mounted while
- * another tab shows (hidden), under the tab bar the app passes in.
+ * Tabs for a browser: each tab's screen is drawn from its first visit on and stays mounted, hidden,
+ * while another tab shows; the app's own tab bar is drawn over them. The screens have no header
+ * frame: the app's tabs hold stacks, which draw their own headers.
  */
 export function WebTabNavigator({ tabBar, ...options }: Props) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<

@@ -8,10 +8,6 @@ const config = getDefaultConfig(__dirname);
 // Library modules that the web build takes from metro/ instead (each file there says why).
 const webStandIns = new Map([
   [
-    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
-    path.join(__dirname, 'metro', 'stackInteractionManager.js'),
-  ],
-  [
     path.join('expo', 'src', 'async-require', 'fetchThenEval.web.ts'),
     path.join(__dirname, 'metro', 'fetchAfterSharedChunk.js'),
   ],

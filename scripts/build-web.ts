@@ -42,22 +42,18 @@ export function buildWeb(force = false): void {
     return;
   }
   process.stdout.write('Building the web app (expo export --platform web)...\n');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', output, ...(force ? ['--clear'] : [])],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      // Tree shaking (with metro.config.js's import support) drops the exports nothing imports.
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      },
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
+    cwd: root,
+    stdio: 'inherit',
+    // Tree shaking (with metro.config.js's import support) drops the exports nothing imports.
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
-  );
+  });
   if (result.status !== 0) throw new Error('The web export failed.');
   tuneStartOfPage(output);
   compileModulesEagerly(output);

@@ -68,19 +68,20 @@ describe('driver-location polling', () => {
     expect(checks()).toHaveLength(3);
   });
 
+  // `sent` is how many checks have gone out once the stop has taken effect: the home check,
+  // plus the poll whose empty answer stops the loop. A stop that lands one poll late fails here.
   it.each([
-    ['an empty poll answer', async () => answers.push(ok(null))],
-    ['leaving the home screen', async () => flows.store.dispatch(cancelUpdatePickupDriverLocation())],
-    ['a failed check', async () => flows.store.dispatch(failAction(T.CHECK_BOOKING, { message: 'x' }))],
-    ['a cleared check (a push, a cancel)', async () => flows.store.dispatch(resetAction(T.CHECK_BOOKING))],
-  ])('stops on %s', async (_case, stop) => {
+    ['an empty poll answer', async () => answers.push(ok(null)), 2],
+    ['leaving the home screen', async () => flows.store.dispatch(cancelUpdatePickupDriverLocation()), 1],
+    ['a failed check', async () => flows.store.dispatch(failAction(T.CHECK_BOOKING, { message: 'x' })), 1],
+    ['a cleared check (a push, a cancel)', async () => flows.store.dispatch(resetAction(T.CHECK_BOOKING)), 1],
+  ])('stops on %s', async (_case, stop, sent) => {
     await homeCheck(confirmed('11.50'));
     await stop();
     await wait(10000);
-    const sent = checks().length;
+    expect(checks()).toHaveLength(sent);
     await wait(60000);
     expect(checks()).toHaveLength(sent);
-    expect(sent).toBeLessThanOrEqual(2);
   });
 
   it('empties the open booking when a poll answers empty', async () => {

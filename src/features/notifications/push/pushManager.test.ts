@@ -1,3 +1,4 @@
+import { ApiClient } from '@/api';
 import { CoreActionTypes as Core } from '@/core/actionTypes';
 import type { PushAdapter } from '@/platform/push/types';
 import { createPushManager } from './pushManager';
@@ -6,9 +7,12 @@ jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
   ApiClient: { subscribetNotification: jest.fn(() => Promise.resolve()) },
 }));
+jest.mock('@/platform/device', () => ({
+  deviceInfo: { deviceId: () => Promise.resolve('device-9'), platformName: () => 'android' },
+}));
 
-function manager({ started = true, initialized = false } = {}) {
-  const state = { startApp: { data: started }, onesignal: { initialized }, auth: { accessToken: 't' } };
+function manager({ started = true, initialized = false, accessToken = 't' as string | null } = {}) {
+  const state = { startApp: { data: started }, onesignal: { initialized }, auth: { accessToken } };
   const dispatched: { type: string; payload?: unknown }[] = [];
   const opened: unknown[] = [];
   const adapter = { initialize: jest.fn(), asksPermissionFirst: false } as unknown as PushAdapter;
@@ -83,12 +87,20 @@ describe('the push manager', () => {
     expect(m.types()).toEqual([Core.RECEIVE_PUSHED_NOTIFICATION]);
   });
 
-  it('stores the registration', () => {
-    const m = manager();
+  it.each([
+    ['signed in', 't', [[{ player_id: 'p-1', device_id: 'device-9', device_os: 'android' }]]],
+    ['signed out', null, []],
+  ])('stores the registration and, %s, subscribes the device accordingly', async (_case, token, calls) => {
+    const subscribe = jest.mocked(ApiClient.subscribetNotification);
+    subscribe.mockClear();
+    const m = manager({ accessToken: token });
     m.instance.handlers.ids({ userId: 'p-1', pushToken: 't' });
     expect(m.dispatched[0]).toEqual({
       type: Core.STORE_ONESIGNAL,
       payload: { userId: 'p-1', pushToken: 't' },
     });
+    // The device id arrives asynchronously: let its promise settle before counting the calls.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(subscribe.mock.calls).toEqual(calls);
   });
 });

@@ -52,9 +52,11 @@ describe('home screen with a confirmed booking', () => {
     await journey.screenshot('home-driver-card');
 
     await page.waitForTimeout(23500);
-    const polls = checkRequests(journey).length - counted;
-    expect(polls).toBeGreaterThanOrEqual(2);
-    expect(polls).toBeLessThanOrEqual(3);
+    // From the last check before the card showed: each poll goes out 10 s after the one before.
+    const polls = checkRequests(journey).slice(counted - 1);
+    expect(polls.length - 1).toBeGreaterThanOrEqual(2);
+    const gaps = polls.slice(1).map((entry, index) => entry.at - polls[index].at);
+    gaps.forEach((gap) => expect(Math.abs(gap - 10000)).toBeLessThan(1500));
     const later = await driverMarkerPoint(journey);
     expect(later.latitude).not.toBe(first.latitude);
     // The sandbox drives the driver toward the pickup point: each poll brings them closer.

@@ -1,6 +1,7 @@
 import km from '../src/assets/locales/km.json';
 import { byTestId, Journey } from './harness';
 import { demoBookingInSandbox, signInAsDemo } from './homeSteps';
+import { watchFor } from './watch';
 
 describe('home screen', () => {
   let journey: Journey;
@@ -92,6 +93,8 @@ describe('home screen', () => {
     // The agency dropped the booking meanwhile; the customer has not seen it yet.
     booking.status = 'cancelled';
     await byTestId(page, 'home.waiting_card.cancel.button').click();
+    // Watched from the press on: no success dialog at any moment, before the refusal or after it.
+    const success = await watchFor(page, { text: 'Booking is cancelled!' });
     await page.getByText('Company cancelled', { exact: true }).click();
 
     await byTestId(page, 'dialog.message').waitFor({ state: 'visible' });
@@ -101,11 +104,13 @@ describe('home screen', () => {
     expect(await byTestId(page, 'progress.overlay').count()).toBe(0);
     await byTestId(page, 'dialog.button.0').click();
     await byTestId(page, 'dialog').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
-    expect(await page.getByText('Booking is cancelled!').count()).toBe(0);
     expect(await byTestId(page, 'home.waiting_card').isVisible()).toBe(true);
+    expect(journey.requests(`/customer/bookings/cancel/*`).map((entry) => entry.path)).toEqual([
+      `/customer/bookings/cancel/${booking.id}`,
+    ]);
     expect(journey.requests(`/customer/bookings/cancel/${booking.id}`)[0].body).toEqual({
       cancel_reason: 'company_cancel',
     });
+    expect(await success.seen()).toBe(false);
   });
 });

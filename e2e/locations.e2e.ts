@@ -6,6 +6,7 @@ import { DEMO, expectSignedInAndClosed, onTop, openSignIn, pressPin, submitPhone
 import { DEFAULT_POSITION, Journey } from './harness';
 import { signInAsDemo } from './homeSteps';
 import { currentRoute, dragBy, mapsRequests, openMyLocation, pillText, rowIds } from './locationSteps';
+import { watchFor } from './watch';
 
 const addressHere = (point: { latitude: number; longitude: number }) =>
   formattedAddress(nearestPlaces(point)[0]);
@@ -124,6 +125,10 @@ describe('saved addresses', () => {
     await onTop(page, 'locations.my_location.row.2.edit').click();
     await onTop(page, 'locations.pin_map.address.text').waitFor({ state: 'visible' });
     expect(await pillText(page)).toBe('Home');
+    // Drawn in capitals by its style; the text itself is the table's.
+    expect(await onTop(page, 'locations.pin_map.select.button').textContent()).toBe(
+      en.translation['pin-map.button.select'],
+    );
 
     // A slow lookup: Select does nothing while the address under the pin is looked up.
     journey.ctx.faults.add({ path: '/maps/api/geocode/json', kind: 'delay', ms: 1500, times: 1 });
@@ -131,22 +136,25 @@ describe('saved addresses', () => {
     await dragBy(page, 'locations.pin_map.map', -80, 40);
     await onTop(page, 'locations.pin_map.address.looking_up').waitFor({ state: 'visible' });
     await onTop(page, 'locations.pin_map.select.button').click();
-    await page.waitForTimeout(300);
-    expect(journey.requests('/customer/addresses/update/*')).toHaveLength(0);
+    // The lookup ends after the press: an update the press let through, sent now or once the
+    // address came, would be in by the time the second press has sent its own.
     await onTop(page, 'locations.pin_map.address.text').waitFor({ state: 'visible' });
+    expect(journey.requests('/customer/addresses/update/*')).toHaveLength(0);
     const geocoded = await pillText(page);
     expect(geocoded).not.toBe('Home');
     await onTop(page, 'locations.pin_map.select.button').click();
     await onTop(page, 'locations.my_location.screen').waitFor({ state: 'visible' });
-    const [update] = journey.requests('/customer/addresses/update/2');
-    expect(update.body).toMatchObject({ name: geocoded, address: geocoded, type: 'Home' });
+    const updates = journey.requests('/customer/addresses/update/*');
+    expect(updates.map((entry) => entry.path)).toEqual(['/customer/addresses/update/2']);
+    expect(updates[0].body).toMatchObject({ name: geocoded, address: geocoded, type: 'Home' });
 
     // The profile's own address (1) does not open; another one does and goes.
+    // Watched from the drag until another row's swipe has opened, so a late opening counts too.
+    const profileDelete = await watchFor(page, { testId: 'locations.my_location.row.1.delete' });
     await dragBy(page, 'locations.my_location.row.1', -120);
-    await page.waitForTimeout(400);
-    expect(await onTop(page, 'locations.my_location.row.1.delete').count()).toBe(0);
     await dragBy(page, 'locations.my_location.row.3', -120);
     await onTop(page, 'locations.my_location.row.3.delete').waitFor({ state: 'visible' });
+    expect(await profileDelete.seen()).toBe(false);
     await page.waitForTimeout(300);
     await journey.screenshot('my-location-swiped-en');
     await onTop(page, 'locations.my_location.row.3.delete').click();
@@ -173,9 +181,9 @@ describe('saved addresses', () => {
     expect(await remove.innerText()).toBe(km.translation['my-location.button.delete']);
     await onTop(page, 'locations.my_location.add.button').click();
     await onTop(page, 'locations.pin_map.address.text').waitFor({ state: 'visible' });
-    await page
-      .getByText(km.translation['pin-map.button.select'], { exact: true })
-      .waitFor({ state: 'visible' });
+    expect(await onTop(page, 'locations.pin_map.select.button').textContent()).toBe(
+      km.translation['pin-map.button.select'],
+    );
     await page.waitForTimeout(1000);
     await journey.screenshot('pin-map-km');
     await onTop(page, 'locations.pin_map.address.button').click();
@@ -183,6 +191,5 @@ describe('saved addresses', () => {
     await onTop(page, 'locations.search.input').fill('ផ្សារ');
     await page.waitForTimeout(800);
     await journey.screenshot('search-km');
-    expect(en.translation['pin-map.button.select']).toBe('Select');
   });
 });

@@ -2,6 +2,7 @@ import { onTop } from './authSteps';
 import { byTestId, Journey } from './harness';
 import { signInAsDemo } from './homeSteps';
 import { bellPicture, pushToDemo, signInDemoIn, waitForPushStream } from './pushSteps';
+import { actionMark, waitForActionAfter } from './watch';
 
 // Reloads are first-page requests; the end of a short list may also ask for the next page.
 const listRequests = (journey: Journey) =>
@@ -87,11 +88,16 @@ describe('the notification list', () => {
     await journey.screenshot('notification-detail-en');
 
     // While the detail is on top the list is not focused: a push does not reload it.
+    // Counted from the push until the list, focused again, has shown what its own reload brought:
+    // a reload caused by the push, however late, falls inside that window.
     const onDetail = listRequests(journey).length;
+    const mark = await actionMark(journey.page);
     pushToDemo(journey, { type: null, title: 'More news', message: 'Hello' });
-    await journey.page.waitForTimeout(1000);
+    await waitForActionAfter(journey.page, 'RECEIVE_PUSHED_NOTIFICATION', mark);
     expect(listRequests(journey).length).toBe(onDetail);
     await onTop(journey.page, 'header.back.button').click();
+    await byTestId(journey.page, 'notification.list').getByText('More news').waitFor({ state: 'visible' });
+    expect(listRequests(journey).length).toBe(onDetail + 1);
     await byTestId(journey.page, 'notification.row.1').waitFor({ state: 'visible' });
     expect(
       await byTestId(journey.page, 'notification.row.1')

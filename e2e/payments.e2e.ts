@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { sumMoney } from '../sandbox/accounts/money';
+import km from '../src/assets/locales/km.json';
 import { byTestId, Journey, SCREENSHOT_DIR } from './harness';
 import { settleImages, signInAndOpen, textsOf } from './paymentSteps';
 
@@ -128,22 +129,29 @@ describe('payments', () => {
 
   it('in Khmer: the account, the history, a payment and a paid package', async () => {
     const page = journey.page;
+    // One text of each screen, as the Khmer table has it.
+    const shows = (key: keyof typeof km.translation) =>
+      page.getByText(km.translation[key], { exact: true }).last().waitFor({ state: 'visible' });
     await signInAndOpen(journey, 'account', 'km');
     await byTestId(page, 'account.movement.3').waitFor({ state: 'visible' });
+    await shows('account.text.balance');
     await settleImages(journey);
     await journey.screenshot('payments-account-km');
     await byTestId(page, 'bottom_tab.history.button').click();
     await byTestId(page, 'history.payment.2').waitFor({ state: 'visible' });
+    await shows('payment.title');
     await settleImages(journey);
     await journey.screenshot('payments-history-km');
     await byTestId(page, 'history.payment.2').click();
     await byTestId(page, 'payment_detail.show_more.button').click();
     await byTestId(page, 'payment_detail.package.201').waitFor({ state: 'visible' });
+    await shows('payment-detail.text.total-cod');
     await journey.screenshot('payments-detail-km');
     await byTestId(page, 'payment_detail.package.104')
       .locator('[data-testid="payment_detail.package.view.button"]')
       .click();
     await byTestId(page, 'paid_package.receiver').waitFor({ state: 'visible' });
+    await shows('text.receiver-info');
     await settleImages(journey);
     await journey.screenshot('payments-paid-package-km');
   });

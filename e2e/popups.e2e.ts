@@ -1,5 +1,6 @@
 import { DEMO_VIDEO } from '../sandbox/content/pages';
 import { watchOpenedAddresses } from './contentSteps';
+import { watchFor } from './watch';
 import { byTestId, Journey } from './harness';
 import { signInAsDemo } from './homeSteps';
 import { openMenuRow } from './moreSteps';
@@ -35,10 +36,15 @@ describe('media pop-ups', () => {
     await popUp.waitFor({ state: 'detached' });
     await byTestId(page, 'home.request_pickup.button').waitFor({ state: 'visible' });
     // Home asked on first showing and again when the type arrived; the same pop-up stays closed.
+    // Watched from the visit away until Home, shown again, has been left and shown once more.
+    const shownAgain = await watchFor(page, { testId: 'content.image_popup.screen' });
     await byTestId(page, 'home.read_more.button').click();
     await byTestId(page, 'header.back.button').last().click();
-    await page.waitForTimeout(1000);
-    expect(await popUp.count()).toBe(0);
+    await byTestId(page, 'home.request_pickup.button').waitFor({ state: 'visible' });
+    await byTestId(page, 'home.read_more.button').click();
+    await byTestId(page, 'header.back.button').last().click();
+    await byTestId(page, 'home.request_pickup.button').waitFor({ state: 'visible' });
+    expect(await shownAgain.seen()).toBe(false);
     const asked = journey.requests('/customer/general/check_popup');
     expect(asked.length).toBe(2);
     expect(asked.every((entry) => entry.headers.authorization === undefined)).toBe(true);

@@ -1,5 +1,6 @@
 import { FaultTable } from './faults';
 import { AttemptLimiter } from './guard/attempts';
+import { maskedHeader, maskSecrets, SECRET_HEADERS } from './guard/journalMask';
 import { createSeed, type Db } from './seed';
 import { Persister, restoredDb } from './store/persistence';
 import type { DataStore } from './store/sqliteStore';
@@ -21,7 +22,7 @@ const LOGGED_HEADERS = ['accept', 'content-type', 'language', 'os', 'build', 'au
 export class SandboxContext {
   db: Db;
   readonly faults = new FaultTable();
-  readonly attempts = new AttemptLimiter();
+  readonly attempts = new AttemptLimiter(() => this.db.attempts);
   journal: JournalEntry[] = [];
   private readonly persister?: Persister;
 
@@ -35,7 +36,6 @@ export class SandboxContext {
   reset() {
     this.db = createSeed();
     this.faults.clear();
-    this.attempts.clear();
     this.journal = [];
     this.persister?.flush();
   }
@@ -50,13 +50,14 @@ export class SandboxContext {
     this.persister?.flush();
   }
 
+  /** Journals a request with its PINs, codes and tokens masked. */
   record(entry: Omit<JournalEntry, 'headers'> & { headers: Record<string, unknown> }): JournalEntry {
     const headers: Record<string, string | undefined> = {};
     for (const name of LOGGED_HEADERS) {
       const value = entry.headers[name];
-      if (typeof value === 'string') headers[name] = value;
+      if (typeof value === 'string') headers[name] = SECRET_HEADERS.has(name) ? maskedHeader(value) : value;
     }
-    const saved = { ...entry, headers };
+    const saved = { ...entry, query: maskSecrets(entry.query) as JournalEntry['query'], headers };
     this.journal.push(saved);
     if (this.journal.length > JOURNAL_LIMIT) this.journal.splice(0, this.journal.length - JOURNAL_LIMIT);
     return saved;

@@ -44,6 +44,7 @@ export function createAuthData(now = Date.now()): AuthData {
     smsOutbox: [],
     verifyCodes: [],
     resetTokens: [],
+    attempts: {},
     media: [{ id: DEMO_PICTURE_ID, content_type: 'image/png', bytes: seedPicture('customer-1') as Buffer }],
     authSettings: { ...DEFAULT_AUTH_SETTINGS },
   };

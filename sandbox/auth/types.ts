@@ -1,3 +1,5 @@
+import type { Tallies } from '../guard/attempts';
+
 /** A registered customer. `phone_number` is always in its canonical form (see phone.ts). */
 export interface Customer {
   id: number;
@@ -76,5 +78,7 @@ export interface AuthData {
   verifyCodes: VerifyCode[];
   resetTokens: ResetToken[];
   media: StoredMedia[];
+  /** Tries of PINs and SMS codes per number, kept across restarts. */
+  attempts: Tallies;
   authSettings: AuthSettings;
 }

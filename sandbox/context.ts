@@ -2,7 +2,9 @@ import { FaultTable } from './faults';
 import { AttemptLimiter } from './guard/attempts';
 import { maskedHeader, maskSecrets, SECRET_HEADERS } from './guard/journalMask';
 import { createSeed, type Db } from './seed';
-import { Persister, restoredDb } from './store/persistence';
+import { seedPictureByName } from './booking/pictures';
+import { movePicturesOut, Persister, picturesIn, restoredDb } from './store/persistence';
+import { memoryPictures, type PictureStore } from './store/pictures';
 import type { DataStore } from './store/sqliteStore';
 
 /** One request as the sandbox received it, for tests to check what the app sent. */
@@ -24,20 +26,33 @@ export class SandboxContext {
   readonly faults = new FaultTable();
   readonly attempts = new AttemptLimiter(() => this.db.attempts);
   journal: JournalEntry[] = [];
+  /** The bytes of uploaded pictures; the data holds their names. */
+  readonly pictures: PictureStore;
   private readonly persister?: Persister;
 
   /** With a store, the data starts from what it saved last and every change is written back. */
   constructor(store?: DataStore) {
-    this.db = restoredDb(createSeed(), store?.load());
+    this.pictures = store?.pictures ?? memoryPictures();
+    const saved = store?.load();
+    const moved = movePicturesOut(saved, this.pictures);
+    this.db = restoredDb(createSeed(), saved);
+    this.pictures.sweep(picturesIn(this.db));
     if (store) this.persister = new Persister(store, () => this.db);
+    if (moved) this.persister?.schedule();
   }
 
-  /** Back to the seed: data, faults, wrong-try counts and the request journal. */
+  /** The bytes of a picture the data names: an uploaded one or a seed one. */
+  picture(name: string): Buffer | undefined {
+    return this.pictures.get(name) ?? seedPictureByName(name);
+  }
+
+  /** Back to the seed: data, faults, wrong-try counts, the request journal and uploaded pictures. */
   reset() {
     this.db = createSeed();
     this.faults.clear();
     this.journal = [];
     this.persister?.flush();
+    this.pictures.sweep(picturesIn(this.db));
   }
 
   /** Called after each request that may have changed the data. */

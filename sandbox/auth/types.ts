@@ -1,4 +1,5 @@
 import type { Tallies } from '../guard/attempts';
+import type { PictureRef } from '../store/pictures';
 
 /** A registered customer. `phone_number` is always in its canonical form (see phone.ts). */
 export interface Customer {
@@ -56,10 +57,9 @@ export interface ResetToken {
   token_hash: string;
 }
 
-export interface StoredMedia {
+/** A profile picture; its bytes are in the picture store. */
+export interface StoredMedia extends PictureRef {
   id: string;
-  content_type: string;
-  bytes: Buffer;
 }
 
 export interface AuthSettings {

@@ -6,7 +6,16 @@ import { LOCK_MS, TOO_MANY_TRIES } from './attempts';
 import { DEFAULT_HOSTS, FOREIGN_HOST, parseAllowedHosts } from './hosts';
 import { masked } from './journalMask';
 import { encodePng } from '../booking/pictures';
-import { MAX_PICTURE_BYTES, NOT_A_PICTURE, PICTURE_TOO_LARGE } from './pictures';
+import en from '../../src/assets/locales/en.json';
+import km from '../../src/assets/locales/km.json';
+import {
+  BOOKING_PICTURES_FULL,
+  CUSTOMER_PICTURES_FULL,
+  MAX_PICTURE_BYTES,
+  NOT_A_PICTURE,
+  PICTURE_TOO_LARGE,
+  TOO_MANY_IN_UPLOAD,
+} from './pictures';
 
 const api = '/api/customer/auth';
 const DEMO = DEMO_CUSTOMER.phoneNumber;
@@ -158,6 +167,15 @@ describe('the sandbox as a door', () => {
     expect(sent('forgot_password/reset').body).toMatchObject({ token: masked(resetToken) });
   });
 
+  // The app shows these refusals in the customer's language by their exact text.
+  it.each([TOO_MANY_TRIES, TOO_MANY_IN_UPLOAD, BOOKING_PICTURES_FULL, CUSTOMER_PICTURES_FULL])(
+    'refuses in words of the app\'s server-message table: "%s"',
+    (message) => {
+      expect(en['server-message']).toHaveProperty([message], message);
+      expect(km['server-message'][message as keyof (typeof km)['server-message']]).toMatch(/[\u1780-\u17FF]/);
+    },
+  );
+
   it('locks a number after five wrong PINs, even for the right PIN, until the lock has passed', async () => {
     const login = (password: string) => client.post(`${api}/login`, { phone_number: DEMO, password });
     for (let i = 0; i < 5; i++) expect((await login('9999')).status).toBe(401);
@@ -249,6 +267,13 @@ describe('the sandbox as a door', () => {
       expect(await upload([dataAddress('image/jpeg', png), image])).toEqual({
         status: 422,
         body: { message: { images: message } },
+      });
+    });
+
+    it('refuses more than 20 pictures in one upload with a field message', async () => {
+      expect(await upload(Array(21).fill(dataAddress('image/png', png)))).toEqual({
+        status: 422,
+        body: { message: { images: TOO_MANY_IN_UPLOAD } },
       });
     });
 

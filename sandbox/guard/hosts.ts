@@ -14,9 +14,10 @@ export const FOREIGN_HOST =
 /** The name of a Host header without its port, lower case, an IPv6 address without its brackets. */
 export function hostName(header: string): string {
   const host = header.trim().toLowerCase();
-  if (host.startsWith('[')) return host.slice(1, host.indexOf(']') > 0 ? host.indexOf(']') : undefined);
+  if (host.startsWith('[')) return host.slice(1).split(']')[0];
   // One colon is a port; more are a bare IPv6 address.
-  return host.split(':').length === 2 ? host.split(':')[0] : host;
+  const parts = host.split(':');
+  return parts.length === 2 ? parts[0] : host;
 }
 
 /** The list of ALLOWED_HOSTS (comma-separated, ports ignored); empty or unset: the default. */

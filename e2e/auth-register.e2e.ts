@@ -13,6 +13,8 @@ import {
   smsCount,
   submitPhone,
 } from './authSteps';
+import { masked } from '../sandbox/guard/journalMask';
+import { pinMatches } from '../sandbox/auth/pin';
 import { byTestId, Journey } from './harness';
 
 const successTitle = (page: Page) => byTestId(page, 'success.title');
@@ -94,10 +96,16 @@ describe('registration and SMS codes in a phone browser', () => {
     expect(Date.now() - shownAt).toBeLessThan(4500);
     expect(await byTestId(page, 'success.screen').count()).toBe(0);
     await journey.screenshot('profile-required-en');
+    // The journal keeps only the secrets' lengths; the stored PIN shows which one was sent.
     expect(bodiesOf(journey, '/customer/auth/register')).toEqual([
-      expect.objectContaining({ phone_number: '98765432', password: '1357', verify_code: code }),
+      expect.objectContaining({
+        phone_number: '98765432',
+        password: masked('1357'),
+        verify_code: masked(code),
+      }),
     ]);
-    expect(journey.ctx.db.customers.some((customer) => customer.phone_number === '098765432')).toBe(true);
+    const customer = journey.ctx.db.customers.find((candidate) => candidate.phone_number === '098765432');
+    expect(customer && (await pinMatches('1357', customer.pin_hash))).toBe(true);
     expect(consoleLines.filter((line) => line.includes(code) || line.includes('1357'))).toEqual([]);
   });
 

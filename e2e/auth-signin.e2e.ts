@@ -12,6 +12,7 @@ import {
   REFUSAL_LOG,
   submitPhone,
 } from './authSteps';
+import { masked } from '../sandbox/guard/journalMask';
 import { byTestId, Journey } from './harness';
 
 describe('sign-in and PIN reset in a phone browser', () => {
@@ -47,8 +48,11 @@ describe('sign-in and PIN reset in a phone browser', () => {
     await pressPin(page, DEMO.pin.slice(3));
     await expectSignedInAndClosed(page);
 
-    expect(bodiesOf(journey, '/customer/auth/login')).toEqual([
-      expect.objectContaining({ phone_number: DEMO.phone, password: DEMO.pin }),
+    expect(journey.requests('/customer/auth/login')).toEqual([
+      expect.objectContaining({
+        body: expect.objectContaining({ phone_number: DEMO.phone, password: masked(DEMO.pin) }),
+        status: 200,
+      }),
     ]);
     expect(consoleLines.filter((line) => line.includes(DEMO.pin))).toEqual([]);
   });
@@ -84,8 +88,11 @@ describe('sign-in and PIN reset in a phone browser', () => {
       expect(
         await page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations),
       ).toContain(500);
-      expect(bodiesOf(journey, '/customer/auth/login')).toEqual([
-        expect.objectContaining({ phone_number: DEMO.phone.slice(1), password: '9999' }),
+      expect(journey.requests('/customer/auth/login')).toEqual([
+        expect.objectContaining({
+          body: expect.objectContaining({ phone_number: DEMO.phone.slice(1), password: masked('9999') }),
+          status: 401,
+        }),
       ]);
 
       await byTestId(page, 'dialog.button.0').click();
@@ -113,7 +120,11 @@ describe('sign-in and PIN reset in a phone browser', () => {
     await pressPin(page, '5678');
     await expectSignedInAndClosed(page);
     expect(bodiesOf(journey, '/customer/auth/forgot_password/reset')).toEqual([
-      expect.objectContaining({ phone_number: DEMO.phone, password: '5678', token: expect.any(String) }),
+      expect.objectContaining({
+        phone_number: DEMO.phone,
+        password: masked('5678'),
+        token: expect.any(String),
+      }),
     ]);
 
     // Signed out, the old PIN is refused and the new one lets the customer in.

@@ -1,4 +1,5 @@
 import km from '../src/assets/locales/km.json';
+import { masked } from '../sandbox/guard/journalMask';
 import { bodiesOf, DEMO, isSignedIn, onTop, REFUSAL_LOG } from './authSteps';
 import { byTestId, Journey } from './harness';
 import { menuTitles, openMore, overlayGone, pressDialogButton, signInDemo } from './moreSteps';
@@ -120,9 +121,9 @@ describe('the More menu, languages and the PIN change', () => {
     await fill('1234', '5678', '5678');
     await byTestId(page, 'change_password.change.button').click();
     await byTestId(page, 'more.screen').waitFor({ state: 'visible' });
-    expect(bodiesOf(journey, '/customer/auth/password').at(-1)).toEqual({
-      old_password: '1234',
-      password: '5678',
+    expect(journey.requests('/customer/auth/password').at(-1)).toMatchObject({
+      body: { old_password: masked('1234'), password: masked('5678') },
+      status: 200,
     });
 
     // The token runs out; the next start signs in silently with the new PIN.
@@ -131,8 +132,12 @@ describe('the More menu, languages and the PIN change', () => {
     await page.reload();
     await openMore(page);
     await byTestId(page, 'more.header.name').waitFor({ state: 'visible' });
-    expect(bodiesOf(journey, '/customer/auth/login').slice(logins)).toEqual([
-      expect.objectContaining({ phone_number: DEMO.phone, password: '5678' }),
+    // Only the new PIN opens the account now: a sign-in that went through sent it.
+    expect(journey.requests('/customer/auth/login').slice(logins)).toEqual([
+      expect.objectContaining({
+        body: expect.objectContaining({ phone_number: DEMO.phone, password: masked('5678') }),
+        status: 200,
+      }),
     ]);
   });
 

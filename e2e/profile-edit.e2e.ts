@@ -23,6 +23,8 @@ describe('the profile form', () => {
     const { page } = journey;
     await openSignIn(journey, 'en');
     await submitPhone(page, '098765432');
+    // The code screen follows the sent SMS: read it only then.
+    await byTestId(page, 'auth.verify_code.input').waitFor({ state: 'visible' });
     await enterSmsCode(page, await readSmsCode(journey, '098765432'));
     await pressPin(page, '1357');
     await byTestId(page, 'auth.password.register.button').click();

@@ -1,7 +1,10 @@
 import { FaultTable } from './faults';
 import { AttemptLimiter } from './guard/attempts';
+import { maskedHeader, maskSecrets, SECRET_HEADERS } from './guard/journalMask';
 import { createSeed, type Db } from './seed';
-import { Persister, restoredDb } from './store/persistence';
+import { seedPictureByName } from './booking/pictures';
+import { movePicturesOut, Persister, picturesIn, restoredDb } from './store/persistence';
+import { memoryPictures, type PictureStore } from './store/pictures';
 import type { DataStore } from './store/sqliteStore';
 
 /** One request as the sandbox received it, for tests to check what the app sent. */
@@ -21,23 +24,35 @@ const LOGGED_HEADERS = ['accept', 'content-type', 'language', 'os', 'build', 'au
 export class SandboxContext {
   db: Db;
   readonly faults = new FaultTable();
-  readonly attempts = new AttemptLimiter();
+  readonly attempts = new AttemptLimiter(() => this.db.attempts);
   journal: JournalEntry[] = [];
+  /** The bytes of uploaded pictures; the data holds their names. */
+  readonly pictures: PictureStore;
   private readonly persister?: Persister;
 
   /** With a store, the data starts from what it saved last and every change is written back. */
   constructor(store?: DataStore) {
-    this.db = restoredDb(createSeed(), store?.load());
+    this.pictures = store?.pictures ?? memoryPictures();
+    const saved = store?.load();
+    const moved = movePicturesOut(saved, this.pictures);
+    this.db = restoredDb(createSeed(), saved);
+    this.pictures.sweep(picturesIn(this.db));
     if (store) this.persister = new Persister(store, () => this.db);
+    if (moved) this.persister?.schedule();
   }
 
-  /** Back to the seed: data, faults, wrong-try counts and the request journal. */
+  /** The bytes of a picture the data names: an uploaded one or a seed one. */
+  picture(name: string): Buffer | undefined {
+    return this.pictures.get(name) ?? seedPictureByName(name);
+  }
+
+  /** Back to the seed: data, faults, wrong-try counts, the request journal and uploaded pictures. */
   reset() {
     this.db = createSeed();
     this.faults.clear();
-    this.attempts.clear();
     this.journal = [];
     this.persister?.flush();
+    this.pictures.sweep(picturesIn(this.db));
   }
 
   /** Called after each request that may have changed the data. */
@@ -50,13 +65,14 @@ export class SandboxContext {
     this.persister?.flush();
   }
 
+  /** Journals a request with its PINs, codes and tokens masked. */
   record(entry: Omit<JournalEntry, 'headers'> & { headers: Record<string, unknown> }): JournalEntry {
     const headers: Record<string, string | undefined> = {};
     for (const name of LOGGED_HEADERS) {
       const value = entry.headers[name];
-      if (typeof value === 'string') headers[name] = value;
+      if (typeof value === 'string') headers[name] = SECRET_HEADERS.has(name) ? maskedHeader(value) : value;
     }
-    const saved = { ...entry, headers };
+    const saved = { ...entry, query: maskSecrets(entry.query) as JournalEntry['query'], headers };
     this.journal.push(saved);
     if (this.journal.length > JOURNAL_LIMIT) this.journal.splice(0, this.journal.length - JOURNAL_LIMIT);
     return saved;

@@ -1,18 +1,21 @@
 import path from 'node:path';
 
+import { parseAllowedHosts } from './guard/hosts';
 import { buildSandbox } from './server';
 import { openSqliteStore } from './store/sqliteStore';
 
 const port = Number(process.env.PORT ?? 8080);
 // Only this machine by default; HOST=0.0.0.0 lets a phone on the local network in.
 const host = process.env.HOST ?? '127.0.0.1';
+// The names it answers to; anything else is refused (a page on a name that points here included).
+const allowedHosts = parseAllowedHosts(process.env.ALLOWED_HOSTS);
 const webRoot = process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist');
 const dataFile = process.env.SANDBOX_DATA ?? path.join(__dirname, '..', '.sandbox', 'data.sqlite');
 const fromSeed = process.argv.includes('--reset') || process.env.SANDBOX_RESET === 'true';
 
 async function main() {
   const store = await openSqliteStore(dataFile);
-  const { app, ctx } = buildSandbox({ webRoot, store });
+  const { app, ctx } = buildSandbox({ webRoot, store, allowedHosts });
   if (fromSeed) ctx.reset();
 
   async function stop(signal: string) {

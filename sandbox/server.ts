@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { SandboxContext, type JournalEntry } from './context';
+import { applyHostRule, DEFAULT_HOSTS } from './guard/hosts';
+import { maskSecrets } from './guard/journalMask';
 import { applyOriginRules, DEV_ORIGINS } from './guard/origins';
 import { accountsRoutes } from './routes/accounts';
 import { addressesRoutes } from './routes/addresses';
@@ -30,6 +32,8 @@ export interface SandboxOptions {
   store?: DataStore;
   /** Browser origins besides the sandbox's own that may call it; default: the bundler's of `npm run dev`. */
   allowedOrigins?: readonly string[];
+  /** Host names the sandbox answers (ports ignored); default: this machine's (see guard/hosts.ts). */
+  allowedHosts?: readonly string[];
 }
 
 export interface Sandbox {
@@ -62,6 +66,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
   const ctx = new SandboxContext(options.store);
   const allowedOrigins = options.allowedOrigins ?? DEV_ORIGINS;
+  const allowedHosts = options.allowedHosts ?? DEFAULT_HOSTS;
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
 
   // A POST without a body but with the JSON content type is what the app sends for
@@ -81,6 +86,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     (request as { startedAt?: number }).startedAt = Date.now();
     // Served pictures and files are what their type says, never sniffed into a page.
     reply.header('x-content-type-options', 'nosniff');
+    if (applyHostRule(request, reply, allowedHosts)) return reply;
     if (applyOriginRules(request, reply, allowedOrigins)) return reply;
     if (request.url.startsWith('/dev/')) return;
     const path = request.url.split('?')[0];
@@ -104,7 +110,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   // The body is parsed only after onRequest; the journal entry made there gets it here.
   app.addHook('preHandler', async (request) => {
     const entry = journalOf(request);
-    if (entry) entry.body = request.body;
+    if (entry) entry.body = maskSecrets(request.body);
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -10,7 +10,8 @@ export function storeDataImage(
   const picture = checkDataPicture(dataAddress);
   if (!picture.ok) return picture;
   const id = newSecret();
-  ctx.db.media.push({ id, content_type: picture.contentType, bytes: picture.bytes });
+  const { contentType: content_type, bytes } = picture;
+  ctx.db.media.push({ id, picture: ctx.pictures.put(bytes), content_type, size: bytes.length });
   return { ok: true, id };
 }
 

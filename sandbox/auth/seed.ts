@@ -1,5 +1,5 @@
 import { localTime } from '../accounts/clock';
-import { seedPicture } from '../booking/pictures';
+import { seedPictureRef } from '../booking/pictures';
 import { hashPinSync } from './pin';
 import type { AuthData, AuthSettings } from './types';
 
@@ -44,7 +44,8 @@ export function createAuthData(now = Date.now()): AuthData {
     smsOutbox: [],
     verifyCodes: [],
     resetTokens: [],
-    media: [{ id: DEMO_PICTURE_ID, content_type: 'image/png', bytes: seedPicture('customer-1') as Buffer }],
+    attempts: {},
+    media: [{ id: DEMO_PICTURE_ID, ...seedPictureRef('customer-1') }],
     authSettings: { ...DEFAULT_AUTH_SETTINGS },
   };
 }

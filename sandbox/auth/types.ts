@@ -1,3 +1,6 @@
+import type { Tallies } from '../guard/attempts';
+import type { PictureRef } from '../store/pictures';
+
 /** A registered customer. `phone_number` is always in its canonical form (see phone.ts). */
 export interface Customer {
   id: number;
@@ -54,10 +57,9 @@ export interface ResetToken {
   token_hash: string;
 }
 
-export interface StoredMedia {
+/** A profile picture; its bytes are in the picture store. */
+export interface StoredMedia extends PictureRef {
   id: string;
-  content_type: string;
-  bytes: Buffer;
 }
 
 export interface AuthSettings {
@@ -76,5 +78,7 @@ export interface AuthData {
   verifyCodes: VerifyCode[];
   resetTokens: ResetToken[];
   media: StoredMedia[];
+  /** Tries of PINs and SMS codes per number, kept across restarts. */
+  attempts: Tallies;
   authSettings: AuthSettings;
 }

@@ -12,6 +12,13 @@ import {
   uploadImages,
   type BookingCustomer,
 } from './bookings';
+import {
+  BOOKING_PICTURES_FULL,
+  CUSTOMER_PICTURES_FULL,
+  MAX_PICTURE_BYTES,
+  TOO_MANY_IN_UPLOAD,
+} from '../guard/pictures';
+import { memoryPictures, pictureName } from '../store/pictures';
 import { distanceM } from './driving';
 import { createBookingWorld, type BookingWorld } from './world';
 
@@ -177,11 +184,12 @@ describe('promo codes', () => {
 
 describe('pictures', () => {
   const png = 'data:image/png;base64,iVBORw0KGgo=';
+  const pictures = memoryPictures();
 
   it('gives new ids in the order sent and removes one by id', () => {
     const { id } = createBooking(world, alice.id);
-    const first = uploadImages(world, alice.id, id, [png, png]);
-    const second = uploadImages(world, alice.id, id, [png]);
+    const first = uploadImages(world, alice.id, id, [png, png], pictures);
+    const second = uploadImages(world, alice.id, id, [png], pictures);
     expect(first).toEqual({ ok: true, value: { image_ids: [1, 2] } });
     expect(second).toEqual({ ok: true, value: { image_ids: [3] } });
     expect(removeImage(world, alice.id, id, '2')).toEqual({ ok: true, value: true });
@@ -196,12 +204,83 @@ describe('pictures', () => {
     ['a script', ['data:text/html;base64,PHNjcmlwdD4=']],
   ])('refuses %s', (_case, images) => {
     const { id } = createBooking(world, alice.id);
-    expect(uploadImages(world, alice.id, id, images)).toMatchObject({ ok: false, status: 422 });
+    expect(uploadImages(world, alice.id, id, images, pictures)).toMatchObject({ ok: false, status: 422 });
+  });
+
+  it('keeps each picture once in the picture store, by the name of its bytes', () => {
+    const { id } = createBooking(world, alice.id);
+    const store = memoryPictures();
+    uploadImages(world, alice.id, id, [png, png], store);
+    const bytes = Buffer.from('iVBORw0KGgo=', 'base64');
+    expect(world.bookings[0].images).toEqual([
+      { id: 1, picture: pictureName(bytes), content_type: 'image/png', size: bytes.length },
+      { id: 2, picture: pictureName(bytes), content_type: 'image/png', size: bytes.length },
+    ]);
+    expect(store.get(pictureName(bytes))).toEqual(bytes);
+  });
+
+  describe('within their bounds', () => {
+    // The largest picture accepted, as the app would send it.
+    const large = `data:image/png;base64,${Buffer.concat([
+      Buffer.from('iVBORw0KGgo=', 'base64'),
+      Buffer.alloc(MAX_PICTURE_BYTES - 8),
+    ]).toString('base64')}`;
+    type Upload = [booking: number, count: number, picture: 'small' | 'large'];
+
+    // Every upload but the last is taken; the last is refused, and leaves its booking as it was.
+    it.each<[string, Upload[], string]>([
+      ['more than 20 in one upload', [[0, 21, 'small']], TOO_MANY_IN_UPLOAD],
+      [
+        'a 31st picture on a booking',
+        [
+          [0, 20, 'small'],
+          [0, 10, 'small'],
+          [0, 1, 'small'],
+        ],
+        BOOKING_PICTURES_FULL,
+      ],
+      [
+        'more than 40 MB on a booking',
+        [
+          [0, 8, 'large'],
+          [0, 1, 'small'],
+        ],
+        BOOKING_PICTURES_FULL,
+      ],
+      [
+        'more than 100 MB for a customer',
+        [
+          [0, 8, 'large'],
+          [1, 8, 'large'],
+          [2, 4, 'large'],
+          [2, 1, 'small'],
+        ],
+        CUSTOMER_PICTURES_FULL,
+      ],
+    ])('refuses %s', (_case, uploads, message) => {
+      const bookings = [0, 1, 2].map(() => createBooking(world, alice.id).id);
+      const outcomes = uploads.map(([booking, count, size]) =>
+        uploadImages(
+          world,
+          alice.id,
+          bookings[booking],
+          Array(count).fill(size === 'large' ? large : png),
+          pictures,
+        ),
+      );
+      expect(outcomes.slice(0, -1).every((outcome) => outcome.ok)).toBe(true);
+      expect(outcomes.at(-1)).toEqual({ ok: false, status: 422, message: { images: message } });
+      const [last] = uploads.at(-1)!;
+      const taken = uploads.slice(0, -1).filter(([booking]) => booking === last);
+      expect(world.bookings[last].images).toHaveLength(taken.reduce((sum, [, count]) => sum + count, 0));
+      // Another customer has bounds of their own.
+      expect(uploadImages(world, bob.id, createBooking(world, bob.id).id, [png], pictures).ok).toBe(true);
+    });
   });
 
   it("refuses pictures for another customer's booking", () => {
     const { id } = createBooking(world, alice.id);
-    expect(uploadImages(world, bob.id, id, [png])).toMatchObject({ ok: false, status: 404 });
+    expect(uploadImages(world, bob.id, id, [png], pictures)).toMatchObject({ ok: false, status: 404 });
   });
 });
 

@@ -1,5 +1,16 @@
 // What the booking endpoints do, on the data alone; the routes only read requests and send answers.
-import { checkDataPicture } from '../guard/pictures';
+import {
+  BOOKING_PICTURES_FULL,
+  checkDataPicture,
+  CUSTOMER_PICTURES_FULL,
+  MAX_BOOKING_PICTURE_BYTES,
+  MAX_CUSTOMER_PICTURE_BYTES,
+  MAX_PICTURES_PER_BOOKING,
+  MAX_PICTURES_PER_UPLOAD,
+  TOO_MANY_IN_UPLOAD,
+  type PictureCheck,
+} from '../guard/pictures';
+import type { PictureStore } from '../store/pictures';
 import type { RefusalMessage } from '../reply';
 import { startPosition, stepToward } from './driving';
 import type { Booking, BookingWorld, PickupAddress, PromoCode } from './world';
@@ -195,19 +206,45 @@ export function checkPromoCode(world: BookingWorld, code: string, nowSeconds: nu
   return done({ ...promo });
 }
 
-export function uploadImages(world: BookingWorld, customerId: number, bookingId: unknown, images: unknown) {
+const bytesOf = (images: readonly { size: number }[]) => images.reduce((sum, image) => sum + image.size, 0);
+
+export function uploadImages(
+  world: BookingWorld,
+  customerId: number,
+  bookingId: unknown,
+  images: unknown,
+  pictures: Pick<PictureStore, 'put'>,
+) {
   const booking = bookingOf(world, customerId, bookingId);
   if (!booking) return refused(404, NOT_FOUND);
   if (booking.status === 'cancelled' || booking.status === 'picked_up') {
     return refused(422, 'This booking is closed');
   }
   if (!Array.isArray(images) || images.length === 0) return refused(422, { images: 'Please add a picture.' });
-  // Pictures are kept as the data addresses the app sends, once their bytes have been checked.
+  if (images.length > MAX_PICTURES_PER_UPLOAD) return refused(422, { images: TOO_MANY_IN_UPLOAD });
+  const checked: Extract<PictureCheck, { ok: true }>[] = [];
   for (const image of images) {
     const picture = checkDataPicture(image);
     if (!picture.ok) return refused(422, { images: picture.message });
+    checked.push(picture);
   }
-  const added = (images as string[]).map((image) => ({ id: world.nextImageId++, image }));
+  const adding = checked.reduce((sum, picture) => sum + picture.bytes.length, 0);
+  if (
+    booking.images.length + checked.length > MAX_PICTURES_PER_BOOKING ||
+    bytesOf(booking.images) + adding > MAX_BOOKING_PICTURE_BYTES
+  )
+    return refused(422, { images: BOOKING_PICTURES_FULL });
+  const customerBytes = bytesOf(
+    world.bookings.filter((candidate) => candidate.customerId === customerId).flatMap((own) => own.images),
+  );
+  if (customerBytes + adding > MAX_CUSTOMER_PICTURE_BYTES)
+    return refused(422, { images: CUSTOMER_PICTURES_FULL });
+  const added = checked.map(({ bytes, contentType }) => ({
+    id: world.nextImageId++,
+    picture: pictures.put(bytes),
+    content_type: contentType,
+    size: bytes.length,
+  }));
   booking.images.push(...added);
   return done({ image_ids: added.map((image) => image.id) });
 }
@@ -221,17 +258,13 @@ export function removeImage(world: BookingWorld, customerId: number, bookingId: 
   return done(true);
 }
 
-/** A picture uploaded to one of this customer's bookings, decoded; undefined when there is none. */
+/** A picture uploaded to one of this customer's bookings; undefined when there is none. */
 export function bookingPicture(world: BookingWorld, customerId: number, imageId: unknown) {
   const wanted = wholeNumber(imageId);
-  for (const booking of world.bookings) {
-    if (booking.customerId !== customerId) continue;
-    const image = booking.images.find((candidate) => candidate.id === wanted);
-    if (!image) continue;
-    const picture = checkDataPicture(image.image);
-    return picture.ok ? picture : undefined;
-  }
-  return undefined;
+  return world.bookings
+    .filter((booking) => booking.customerId === customerId)
+    .flatMap((booking) => booking.images)
+    .find((image) => image.id === wanted);
 }
 
 /** Developer step: an agency accepts the booking and sends its first driver. */

@@ -2,6 +2,8 @@
 // picture files and works offline. PNG (not SVG) because the phone's image element draws only bitmaps.
 import { crc32, deflateSync } from 'node:zlib';
 
+import { pictureName, type PictureRef } from '../store/pictures';
+
 const SIZE = 128;
 const SAMPLES = 4; // per side, for smooth edges
 
@@ -112,6 +114,8 @@ const shapes: Record<string, Shape> = {
 };
 
 const drawn = new Map<string, Buffer>();
+/** The seed pictures the seed data refers to, by their content name. */
+const referred = new Map<string, Buffer>();
 
 /** The picture of that name, or undefined when there is none. */
 export function seedPicture(name: string): Buffer | undefined {
@@ -120,3 +124,15 @@ export function seedPicture(name: string): Buffer | undefined {
   if (!drawn.has(name)) drawn.set(name, encodePng(shape));
   return drawn.get(name);
 }
+
+/** A seed picture as the data refers to a kept picture; it is drawn, never stored. */
+export function seedPictureRef(name: string): PictureRef {
+  const bytes = seedPicture(name);
+  if (!bytes) throw new Error(`no seed picture ${name}`);
+  const picture = pictureName(bytes);
+  referred.set(picture, bytes);
+  return { picture, content_type: 'image/png', size: bytes.length };
+}
+
+/** The seed picture of a content name given by seedPictureRef. */
+export const seedPictureByName = (picture: string) => referred.get(picture);

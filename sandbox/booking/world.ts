@@ -1,4 +1,5 @@
 // The sandbox's booking world: agencies with their drivers, promo codes and the bookings made.
+import type { PictureRef } from '../store/pictures';
 
 export interface LatLng {
   latitude: number;
@@ -31,9 +32,9 @@ export interface PromoCode {
   expired_at: number;
 }
 
-export interface BookingImage {
+/** A picture uploaded to a booking; its bytes are in the picture store. */
+export interface BookingImage extends PictureRef {
   id: number;
-  image: string;
 }
 
 /** A pickup address as the booking keeps it at submit time. */

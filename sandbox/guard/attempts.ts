@@ -1,5 +1,6 @@
 // Wrong PINs and wrong SMS codes are counted per phone number: after MAX_WRONG_TRIES the number is
-// refused, even with the right PIN or code, until the lock has passed.
+// refused, even with the right PIN or code, until the lock has passed. The counts live in the
+// sandbox's data, so a restart does not hand out fresh tries.
 
 export const MAX_WRONG_TRIES = 5;
 export const LOCK_MS = 15 * 60 * 1000;
@@ -8,39 +9,39 @@ export const TOO_MANY_TRIES = 'Too many wrong tries. Please try again in 15 minu
 
 export type AttemptKind = 'pin' | 'register-code' | 'reset-code';
 
-interface Tally {
-  wrong: number;
+export interface Tally {
+  /** Tries counted since the last right one, including those still being checked. */
+  tries: number;
+  /** Unix milliseconds; 0 while not locked. */
   lockedUntil: number;
 }
 
+/** The tallies by "kind:phone", as kept in the data. */
+export type Tallies = Record<string, Tally>;
+
 export class AttemptLimiter {
-  private readonly tallies = new Map<string, Tally>();
+  constructor(
+    private readonly tallies: () => Tallies,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
-
-  isLocked(kind: AttemptKind, phone: string): boolean {
-    const tally = this.tallies.get(`${kind}:${phone}`);
-    if (!tally || tally.lockedUntil === 0) return false;
-    if (tally.lockedUntil > this.now()) return true;
-    this.tallies.delete(`${kind}:${phone}`);
-    return false;
-  }
-
-  /** Counts a wrong try; the last allowed one locks the number. */
-  wrong(kind: AttemptKind, phone: string) {
+  /**
+   * Counts a try before it is checked, so tries that arrive together cannot all be checked while
+   * the first ones are still being hashed: the try that reaches the limit locks the number at once.
+   * False (and nothing counted) when the number is locked.
+   */
+  reserve(kind: AttemptKind, phone: string): boolean {
     const key = `${kind}:${phone}`;
-    const tally = this.tallies.get(key) ?? { wrong: 0, lockedUntil: 0 };
-    tally.wrong += 1;
-    if (tally.wrong >= MAX_WRONG_TRIES) tally.lockedUntil = this.now() + LOCK_MS;
-    this.tallies.set(key, tally);
+    const all = this.tallies();
+    const tally = all[key];
+    if (tally && tally.lockedUntil > this.now()) return false;
+    const tries = tally && tally.lockedUntil === 0 ? tally.tries + 1 : 1;
+    all[key] = { tries, lockedUntil: tries >= MAX_WRONG_TRIES ? this.now() + LOCK_MS : 0 };
+    return true;
   }
 
-  /** A right try forgets the wrong ones before it. */
+  /** A right try forgets the tries before it, its own included. */
   right(kind: AttemptKind, phone: string) {
-    this.tallies.delete(`${kind}:${phone}`);
-  }
-
-  clear() {
-    this.tallies.clear();
+    delete this.tallies()[`${kind}:${phone}`];
   }
 }

@@ -1,8 +1,21 @@
 import { DEMO_CUSTOMER } from '../auth/seed';
 import { registerCustomer, signIn, startSandbox, type TestClient } from '../auth/testClient';
+import http from 'node:http';
+
 import { LOCK_MS, TOO_MANY_TRIES } from './attempts';
+import { DEFAULT_HOSTS, FOREIGN_HOST, parseAllowedHosts } from './hosts';
+import { masked } from './journalMask';
 import { encodePng } from '../booking/pictures';
-import { MAX_PICTURE_BYTES, NOT_A_PICTURE, PICTURE_TOO_LARGE } from './pictures';
+import en from '../../src/assets/locales/en.json';
+import km from '../../src/assets/locales/km.json';
+import {
+  BOOKING_PICTURES_FULL,
+  CUSTOMER_PICTURES_FULL,
+  MAX_PICTURE_BYTES,
+  NOT_A_PICTURE,
+  PICTURE_TOO_LARGE,
+  TOO_MANY_IN_UPLOAD,
+} from './pictures';
 
 const api = '/api/customer/auth';
 const DEMO = DEMO_CUSTOMER.phoneNumber;
@@ -56,6 +69,112 @@ describe('the sandbox as a door', () => {
       expect(api.headers.get('x-content-type-options')).toBe('nosniff');
     });
   });
+
+  describe('to host names other than its own', () => {
+    /** A request with a Host header of our choosing (fetch sets its own). */
+    const withHost = (method: string, path: string, host: string, origin?: string) =>
+      new Promise<{ status: number; body: string }>((resolve, reject) => {
+        const request = http.request(
+          client.base + path,
+          { method, headers: { host, ...(origin ? { origin } : {}) } },
+          (response) => {
+            let body = '';
+            response.on('data', (chunk) => (body += chunk));
+            response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+          },
+        );
+        request.on('error', reject);
+        request.end();
+      });
+    const port = () => new URL(client.base).port;
+
+    // A page on a name the attacker points at this machine is an own-origin page to the browser.
+    it.each([
+      ['GET', `/dev/sms?phone=${DEMO}`],
+      ['GET', '/dev/requests'],
+      ['POST', '/dev/settings'],
+      ['GET', '/api/pages/about_us'],
+      ['GET', '/'],
+    ])('refuses %s %s to a foreign Host, even with a matching Origin', async (method, path) => {
+      const host = `attacker.example:${port()}`;
+      const answer = await withHost(method, path, host, `http://${host}`);
+      expect(answer).toEqual({ status: 403, body: JSON.stringify({ message: FOREIGN_HOST }) });
+    });
+
+    it.each(['localhost', '127.0.0.1', '[::1]', 'LOCALHOST'])('answers %s', async (name) => {
+      expect((await withHost('GET', '/dev/requests', `${name}:${port()}`)).status).toBe(200);
+    });
+
+    it.each([
+      [undefined, DEFAULT_HOSTS],
+      ['', DEFAULT_HOSTS],
+      ['localhost, 192.168.1.20:8080,[fe80::1]:8080', ['localhost', '192.168.1.20', 'fe80::1']],
+      ['Sandbox.LAN', ['sandbox.lan']],
+    ])('reads ALLOWED_HOSTS %p as %p', (value, names) => {
+      expect(parseAllowedHosts(value)).toEqual(names);
+    });
+  });
+
+  it('journals no PIN, SMS code or token, only their lengths and a token fingerprint', async () => {
+    await client.post('/dev/settings', { resendDelaySeconds: 0 });
+    await client.post(`${api}/check_phone_number`, { phone_number: '98765432' });
+    const sms = async (phone: string) =>
+      ((await client.get(`/dev/sms?phone=${phone}`)).body.data as { code: string }).code;
+    const registerCode = await sms('98765432');
+    await client.post(`${api}/check_verify_code`, { phone_number: '98765432', verify_code: registerCode });
+    await client.post(`${api}/register`, {
+      phone_number: '98765432',
+      password: '4826',
+      verify_code: registerCode,
+    });
+    const token = await signIn(client, '98765432', '4826');
+    await client.post(`${api}/password`, { old_password: '4826', password: '7391' }, token);
+    await fetch(`${client.base}${api}/profile`, { headers: { auth: token } });
+    await client.post(`${api}/forgot_password`, { phone_number: '98765432' });
+    const resetCode = await sms('98765432');
+    const verified = await client.post(`${api}/forgot_password/verify`, {
+      phone_number: '98765432',
+      verify_code: resetCode,
+    });
+    const resetToken = (verified.body.data as { token: string }).token;
+    await client.post(`${api}/forgot_password/reset`, {
+      phone_number: '98765432',
+      password: '5064',
+      token: resetToken,
+    });
+
+    const journal = (await client.get('/dev/requests')).body.data as {
+      path: string;
+      body?: Record<string, unknown>;
+      headers: Record<string, string>;
+    }[];
+    const values: string[] = [];
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string') values.push(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    collect(journal);
+    for (const secret of ['4826', '7391', '5064', registerCode, resetCode])
+      expect(values.filter((value) => value.includes(secret))).toEqual([]);
+    for (const secret of [token, resetToken]) expect(JSON.stringify(journal)).not.toContain(secret);
+
+    const sent = (path: string) => journal.find((entry) => entry.path === `/customer/auth/${path}`)!;
+    expect(sent('register').body).toMatchObject({ password: '****', verify_code: '****' });
+    expect(sent('password').body).toEqual({ old_password: '****', password: '****' });
+    expect(sent('password').headers.authorization).toBe(`Bearer ${masked(token)}`);
+    expect(sent('profile').headers.auth).toBe(masked(token));
+    expect(masked(token)).toMatch(new RegExp(`^${token.slice(0, 6)}\\*{${token.length - 6}}$`));
+    expect(sent('forgot_password/reset').body).toMatchObject({ token: masked(resetToken) });
+  });
+
+  // The app shows these refusals in the customer's language by their exact text.
+  it.each([TOO_MANY_TRIES, TOO_MANY_IN_UPLOAD, BOOKING_PICTURES_FULL, CUSTOMER_PICTURES_FULL])(
+    'refuses in words of the app\'s server-message table: "%s"',
+    (message) => {
+      expect(en['server-message']).toHaveProperty([message], message);
+      expect(km['server-message'][message as keyof (typeof km)['server-message']]).toMatch(/[\u1780-\u17FF]/);
+    },
+  );
 
   it('locks a number after five wrong PINs, even for the right PIN, until the lock has passed', async () => {
     const login = (password: string) => client.post(`${api}/login`, { phone_number: DEMO, password });
@@ -148,6 +267,13 @@ describe('the sandbox as a door', () => {
       expect(await upload([dataAddress('image/jpeg', png), image])).toEqual({
         status: 422,
         body: { message: { images: message } },
+      });
+    });
+
+    it('refuses more than 20 pictures in one upload with a field message', async () => {
+      expect(await upload(Array(21).fill(dataAddress('image/png', png)))).toEqual({
+        status: 422,
+        body: { message: { images: TOO_MANY_IN_UPLOAD } },
       });
     });
 

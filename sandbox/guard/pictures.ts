@@ -7,6 +7,22 @@ export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 export const NOT_A_PICTURE = 'Each picture must be a PNG, JPEG, GIF, WebP or HEIC image.';
 export const PICTURE_TOO_LARGE = `Each picture must be at most ${MAX_PICTURE_BYTES / (1024 * 1024)} MB.`;
 
+const MB = 1024 * 1024;
+
+// Bounds no real booking meets (a few photos of the parcels), so one customer cannot fill the
+// sandbox's disk. Each refusal is a row of the app's "server-message" table.
+/** Pictures in one upload. */
+export const MAX_PICTURES_PER_UPLOAD = 20;
+/** Pictures on one booking, and their bytes. */
+export const MAX_PICTURES_PER_BOOKING = 30;
+export const MAX_BOOKING_PICTURE_BYTES = 40 * MB;
+/** Bytes of all of a customer's booking pictures. */
+export const MAX_CUSTOMER_PICTURE_BYTES = 100 * MB;
+
+export const TOO_MANY_IN_UPLOAD = `At most ${MAX_PICTURES_PER_UPLOAD} pictures can be sent at once.`;
+export const BOOKING_PICTURES_FULL = `A booking can hold at most ${MAX_PICTURES_PER_BOOKING} pictures and ${MAX_BOOKING_PICTURE_BYTES / MB} MB of pictures.`;
+export const CUSTOMER_PICTURES_FULL = `Your pictures have reached the ${MAX_CUSTOMER_PICTURE_BYTES / MB} MB kept for each customer.`;
+
 const DATA_ADDRESS = /^data:image\/[a-z0-9.+-]+;base64,([A-Za-z0-9+/=\s]+)$/i;
 
 const startsWith = (bytes: Buffer, signature: number[], at = 0) =>

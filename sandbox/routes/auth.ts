@@ -39,14 +39,13 @@ const CODE_TRIES: Record<CodePurpose, AttemptKind> = { register: 'register-code'
 /** Sign-up, sign-in, sign-out and PIN reset. */
 export function authRoutes(app: FastifyInstance, ctx: SandboxContext) {
   /**
-   * Counts the try of a PIN or code: "locked" when the number is locked (whatever was typed),
-   * else whether it was right.
+   * Counts the try of a PIN or code, before checking it: "locked" when the number is locked
+   * (whatever was typed), else whether it was right.
    */
   const tried = async (kind: AttemptKind, phone: string, check: () => boolean | Promise<boolean>) => {
-    if (ctx.attempts.isLocked(kind, phone)) return 'locked' as const;
+    if (!ctx.attempts.reserve(kind, phone)) return 'locked' as const;
     const right = await check();
     if (right) ctx.attempts.right(kind, phone);
-    else ctx.attempts.wrong(kind, phone);
     return right;
   };
   const codeTried = (phone: string, purpose: CodePurpose, code: unknown) =>

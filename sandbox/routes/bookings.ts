@@ -90,7 +90,7 @@ export function bookingsRoutes(app: FastifyInstance, ctx: SandboxContext) {
     '/customer/bookings/upload_image',
     signedIn((customer, request, reply) => {
       const body = bodyOf(request);
-      return answer(reply, uploadImages(world(), customer.id, body.booking_id, body.images));
+      return answer(reply, uploadImages(world(), customer.id, body.booking_id, body.images, ctx.pictures));
     }),
   );
 
@@ -105,12 +105,10 @@ export function bookingsRoutes(app: FastifyInstance, ctx: SandboxContext) {
   app.get<IdParams>(
     '/customer/bookings/images/:id',
     signedIn<IdParams>((customer, request, reply) => {
-      const picture = bookingPicture(world(), customer.id, request.params.id);
-      if (!picture) return refuse(reply, 404, 'Picture not found');
-      return reply
-        .type(picture.contentType)
-        .header('cache-control', 'private, max-age=3600')
-        .send(picture.bytes);
+      const image = bookingPicture(world(), customer.id, request.params.id);
+      const bytes = image && ctx.picture(image.picture);
+      if (!image || !bytes) return refuse(reply, 404, 'Picture not found');
+      return reply.type(image.content_type).header('cache-control', 'private, max-age=3600').send(bytes);
     }),
   );
 

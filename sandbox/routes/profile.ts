@@ -72,7 +72,8 @@ export function profileRoutes(app: FastifyInstance, ctx: SandboxContext) {
   // Pictures are opened by image views that send no token; their ids cannot be guessed.
   app.get<{ Params: { id: string } }>('/media/:id', async (request, reply) => {
     const media = ctx.db.media.find((m) => m.id === request.params.id);
-    if (!media) return refuse(reply, 404, 'Not found');
-    return reply.type(media.content_type).header('cache-control', 'private, max-age=3600').send(media.bytes);
+    const bytes = media && ctx.picture(media.picture);
+    if (!media || !bytes) return refuse(reply, 404, 'Not found');
+    return reply.type(media.content_type).header('cache-control', 'private, max-age=3600').send(bytes);
   });
 }

@@ -15,6 +15,7 @@ import type { KeyValueStorage } from '@/platform/storage/types';
 import { installNodeFetch } from '@/core/testing/nodeFetch';
 import { rootSaga } from '@/app/rootSaga';
 import { setBuildValues } from '@/core/testing/buildValues';
+export { masked, maskedHeader } from '../../../sandbox/guard/journalMask';
 
 function memoryStorage(): KeyValueStorage {
   const items = new Map<string, string>();

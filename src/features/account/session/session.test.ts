@@ -9,7 +9,15 @@ import {
   verifyOTP,
 } from '../actions';
 import { initialAuth } from '@/core/state';
-import { appPerTest, authOutcome, DEMO, signIn, smsCode } from '@/app/testing/appHarness';
+import {
+  appPerTest,
+  authOutcome,
+  DEMO,
+  masked,
+  maskedHeader,
+  signIn,
+  smsCode,
+} from '@/app/testing/appHarness';
 
 jest.mock('@/core/config', () => jest.requireActual('@/core/testing/buildValues').configModule());
 
@@ -41,10 +49,11 @@ describe('session flows against the sandbox', () => {
     expect(state.auth.loginInfo).toEqual({ phoneNumber: '98765432', password: '4321' });
     expect(state.profile.data).toMatchObject({ phone_number: '098765432', name: '' });
     const [registration] = t.server.requests('/customer/auth/register');
+    // The journal masks secrets; that the PIN was 4321 shows in the sign-in state above.
     expect(registration.body).toMatchObject({
       phone_number: '98765432',
-      password: '4321',
-      verify_code: code,
+      password: masked('4321'),
+      verify_code: masked(code),
     });
     expect(registration.body).toEqual(
       expect.objectContaining({ device_os: expect.any(String), player_id: '' }),
@@ -54,7 +63,7 @@ describe('session flows against the sandbox', () => {
     t.app.dispatch(logout());
     await t.app.untilAction('UNAUTHENTICATE/SUCCESS', from);
     expect(t.server.requests('/customer/auth/logout')[0].headers.authorization).toBe(
-      `Bearer ${state.auth.accessToken}`,
+      maskedHeader(`Bearer ${state.auth.accessToken}`),
     );
     expect(t.app.state().auth).toMatchObject(initialAuth);
     expect(t.app.state().profile.data).toBeNull();
@@ -108,14 +117,14 @@ describe('session flows against the sandbox', () => {
         '/customer/auth/login',
         '/customer/auth/profile',
       ]);
-      expect(t.server.requests('/customer/auth/login')[0].body).toMatchObject({
-        phone_number: DEMO.phone,
-        password: DEMO.pin,
+      expect(t.server.requests('/customer/auth/login')[0]).toMatchObject({
+        body: { phone_number: DEMO.phone, password: masked(DEMO.pin) },
+        status: 200,
       });
       const { accessToken } = t.app.state().auth;
       expect(accessToken).not.toBe(oldToken);
       expect(t.server.requests('/customer/auth/profile')[0].headers.authorization).toBe(
-        `Bearer ${accessToken}`,
+        maskedHeader(`Bearer ${accessToken}`),
       );
     });
 
@@ -166,7 +175,7 @@ describe('session flows against the sandbox', () => {
         t.server.requests('/customer/auth/profile').map((r) => [r.status, r.headers.authorization]),
       ).toEqual([
         [401, expect.any(String)],
-        [200, `Bearer ${token}`],
+        [200, maskedHeader(`Bearer ${token}`)],
       ]);
       expect(t.app.state().globalErrors).toEqual([]);
     });

@@ -75,7 +75,7 @@ describe('the profile form', () => {
     await byTestId(page, 'profile_edit.referral.input').press('Enter');
     await nameError.waitFor({ state: 'visible' });
     expect(await nameError.textContent()).toBe('Field is required');
-    await byTestId(page, 'header.back.button').click();
+    await onTop(page, 'header.back.button').click();
     await byTestId(page, 'more.header.edit.button').click();
     await byTestId(page, 'profile_edit.full_name.input').waitFor({ state: 'visible' });
     expect(await nameError.count()).toBe(0);

@@ -43,8 +43,10 @@ describe('binding the account to an agency', () => {
     await byTestId(page, 'activation.check.button').click();
     await byTestId(page, 'activation.active.button').waitFor({ state: 'visible' });
     expect(await byTestId(page, 'activation.agency_card.name').textContent()).toBe('Angkor Parcel');
+    // Typed in small letters, shown and sent in capitals (a browser's keyboard does not do it).
+    expect(await byTestId(page, 'activation.code.input').inputValue()).toBe('ANG02');
     expect(journey.requests('/customer/activate_operators/check_operator/*').at(-1)?.path).toBe(
-      '/customer/activate_operators/check_operator/ang02',
+      '/customer/activate_operators/check_operator/ANG02',
     );
     await journey.screenshot('activation-en');
     await byTestId(page, 'activation.active.button').click();
@@ -99,7 +101,7 @@ describe('binding the account to an agency', () => {
     await pressDialogButton(page, 0);
     await overlayGone(page);
     expect(await byTestId(page, 'dialog.message').count()).toBe(0);
-    expect(await byTestId(page, 'activation.code.input').inputValue()).toBe('tsl03');
+    expect(await byTestId(page, 'activation.code.input').inputValue()).toBe('TSL03');
 
     await byTestId(page, 'activation.code.input').press('Enter');
     await byTestId(page, 'activation.active.button').waitFor({ state: 'visible' });

@@ -102,6 +102,31 @@ describe('the delivery tab', () => {
     expect(detailRequests(journey, 102).length).toBe(whenLeft);
   });
 
+  it('opens the destination pin’s callout with the package code each time the map stops moving; the remark shows without markup', async () => {
+    const page = journey.page;
+    await openDeliveryTab(journey);
+    await byTestId(page, 'request.card.102').click();
+    await byTestId(page, 'request_detail.sheet').waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'request_detail.remark').innerText()).toBe('Call before you arrive please');
+    const callout = byTestId(page, 'request_detail.map.destination.callout');
+    // The camera's fit to the driver and the destination ends in a settled move.
+    await callout.waitFor({ state: 'visible' });
+    expect(await callout.innerText()).toBe('PK000102');
+
+    // A press on the map closes it; the next settled move (a drag) opens it again.
+    const map = (await byTestId(page, 'request_detail.map').boundingBox())!;
+    await page.mouse.click(map.x + 30, map.y + 90);
+    await callout.waitFor({ state: 'detached' });
+    const x = map.x + map.width / 2;
+    const y = map.y + 140;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x - 6 * step, y + 3 * step);
+    await page.mouse.up();
+    await callout.waitFor({ state: 'visible' });
+    expect(await callout.innerText()).toBe('PK000102');
+  });
+
   it('shows an assigned package on blue without a map, and offers its tracking link', async () => {
     const page = journey.page;
     await page.addInitScript(() => {

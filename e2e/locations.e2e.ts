@@ -3,9 +3,10 @@ import km from '../src/assets/locales/km.json';
 import { formattedAddress } from '../sandbox/maps/placeRecord';
 import { nearestPlaces } from '../sandbox/maps/search';
 import { DEMO, expectSignedInAndClosed, onTop, openSignIn, pressPin, submitPhone } from './authSteps';
-import { DEFAULT_POSITION, Journey } from './harness';
+import { byTestId, DEFAULT_POSITION, Journey } from './harness';
 import { signInAsDemo } from './homeSteps';
 import { currentRoute, dragBy, mapsRequests, openMyLocation, pillText, rowIds } from './locationSteps';
+import { openPickupRequest } from './pickupSteps';
 import { watchFor } from './watch';
 
 const addressHere = (point: { latitude: number; longitude: number }) =>
@@ -164,6 +165,40 @@ describe('saved addresses', () => {
     ]);
     expect(await rowIds(page)).toEqual([2, 1]);
     expect(await onTop(page, 'progress.overlay').count()).toBe(0);
+  });
+
+  it('opened from the request form, a mouse swipe opens Delete and deletes the row without handing it back; a tap still does', async () => {
+    const page = journey.page;
+    await openPickupRequest(journey, 'en');
+    await byTestId(page, 'booking.pickup_request.address').click();
+    await onTop(page, 'locations.my_location.row.1.selected').waitFor({ state: 'visible' });
+    expect((await currentRoute(page))?.params?.resultRouteName).toBe('PickupRequest');
+
+    // A drag on the profile's own address opens nothing, and is no press either.
+    await dragBy(page, 'locations.my_location.row.1', -120);
+    await page.waitForTimeout(400);
+    expect((await currentRoute(page))?.name).toBe('MyLocation');
+
+    await dragBy(page, 'locations.my_location.row.3', -120);
+    await onTop(page, 'locations.my_location.row.3.delete').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect((await currentRoute(page))?.name).toBe('MyLocation');
+    expect(await onTop(page, 'locations.my_location.row.1.selected').count()).toBe(1);
+    await onTop(page, 'locations.my_location.row.3.delete').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="locations.my_location.row.3"]'));
+    expect(journey.requests('/customer/addresses/delete/*').map((entry) => entry.path)).toEqual([
+      '/customer/addresses/delete/3',
+    ]);
+    expect(await rowIds(page)).toEqual([2, 1]);
+    expect((await currentRoute(page))?.name).toBe('MyLocation');
+    expect(await onTop(page, 'progress.overlay').count()).toBe(0);
+
+    // A tap hands the row back to the form.
+    await onTop(page, 'locations.my_location.row.2').click();
+    await onTop(page, 'booking.pickup_request.screen').waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'booking.pickup_request.address.address').last().innerText()).toBe(
+      'Street 310, Tonle Bassac',
+    );
   });
 
   it('shows the screens in Khmer', async () => {

@@ -70,6 +70,25 @@ describe('the profile form', () => {
     await byTestId(page, 'profile_edit.referral.toggle').click();
     await byTestId(page, 'profile_edit.referral.input').waitFor({ state: 'visible' });
 
+    // With the name emptied, the submit key of the referral code, and on a fresh form that of the
+    // shop name, says what is missing under the name and sends nothing.
+    const nameError = byTestId(page, 'profile_edit.full_name.input.error');
+    await byTestId(page, 'profile_edit.full_name.input').fill('');
+    await byTestId(page, 'profile_edit.referral.input').press('Enter');
+    await nameError.waitFor({ state: 'visible' });
+    expect(await nameError.textContent()).toBe('Field is required');
+    await onTop(page, 'header.back.button').click();
+    await byTestId(page, 'more.header.edit.button').click();
+    await byTestId(page, 'profile_edit.full_name.input').waitFor({ state: 'visible' });
+    expect(await nameError.count()).toBe(0);
+    await byTestId(page, 'profile_edit.full_name.input').fill('');
+    await byTestId(page, 'profile_edit.shop_name.input').press('Enter');
+    await nameError.waitFor({ state: 'visible' });
+    expect(journey.requests('/customer/auth/profile').filter((entry) => entry.method === 'POST')).toEqual([]);
+    await byTestId(page, 'profile_edit.full_name.input').fill('Sophea');
+    await byTestId(page, 'profile_edit.referral.toggle').click();
+    await byTestId(page, 'profile_edit.referral.input').waitFor({ state: 'visible' });
+
     await byTestId(page, 'profile_edit.avatar.camera').click();
     expect(await byTestId(page, 'dialog.title').textContent()).toBe('Select picture');
     const chooser = page.waitForEvent('filechooser');

@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../context';
+import { inLanguage, type Language } from '../language';
 import { clockTime, dayTitle } from './clock';
 import { sumMoney } from './money';
 import type { AccountMovement } from './types';
@@ -10,7 +11,13 @@ const FINISHED = ['done', 'close'];
  * back-end answers them. The page is cut by movements, not by groups, so one day can continue
  * into the next page (the app flattens the groups).
  */
-export function movementPage(ctx: SandboxContext, customerId: number, offset: number, limit: number) {
+export function movementPage(
+  ctx: SandboxContext,
+  customerId: number,
+  offset: number,
+  limit: number,
+  language: Language = 'en',
+) {
   const rows = ctx.db.movements
     .filter((m) => m.customer_id === customerId)
     .sort((a, b) => Date.parse(b.at) - Date.parse(a.at) || b.id - a.id)
@@ -19,16 +26,16 @@ export function movementPage(ctx: SandboxContext, customerId: number, offset: nu
   for (const row of rows) {
     const title = dayTitle(row.at);
     const last = groups[groups.length - 1];
-    if (last?.title === title) last.data.push(entryOf(row));
-    else groups.push({ title, data: [entryOf(row)] });
+    if (last?.title === title) last.data.push(entryOf(row, language));
+    else groups.push({ title, data: [entryOf(row, language)] });
   }
   return groups;
 }
 
-function entryOf(row: AccountMovement) {
+function entryOf(row: AccountMovement, language: Language) {
   return {
     id: row.id,
-    name: row.name,
+    name: inLanguage(row.name, language),
     amount: row.amount,
     time: clockTime(row.at),
     type: row.type,

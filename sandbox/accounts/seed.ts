@@ -1,4 +1,5 @@
 import { localTime } from './clock';
+import type { DemoText } from '../language';
 import type { AccountData, AccountMovement, PackageRecord } from './types';
 
 /** The demo customer's world (customer 1 of the auth seed). */
@@ -73,7 +74,7 @@ export function createAccountData(now = Date.now()): AccountData {
     id: number,
     daysAgo: number,
     hour: number,
-    name: string,
+    name: DemoText,
     amount: number,
     type: AccountMovement['type'],
     from_id: number,
@@ -86,15 +87,24 @@ export function createAccountData(now = Date.now()): AccountData {
     from_id,
     at: localTime(daysAgo, hour, 30, now),
   });
+  const PAYMENT_TO_YOU = { en: 'Payment to you', km: 'ការទូទាត់ជូនអ្នក' };
   // Each delivered package pays its cash less its fees in; each payment takes out what it settled
   // (see the payments seed); a pickup charges its fee.
   const movements = [
-    move(1, 5, 14, 'Package PK000106 delivered', 8, 'package', 106),
-    move(2, 4, 16, 'Payment to you', -8, 'payment', 1),
-    move(3, 2, 8, 'Pickup fee', -2.5, 'package', 201),
-    move(4, 2, 11, 'Package PK000104 delivered', 13, 'package', 104),
-    move(5, 1, 9, 'Payment to you', -10.5, 'payment', 2),
-    move(6, 0, 8, 'Package PK000105 delivered', 4, 'package', 105),
+    move(1, 5, 14, { en: 'Package PK000106 delivered', km: 'កញ្ចប់ PK000106 បានដឹកជូនរួចរាល់' }, 8, 'package', 106),
+    move(2, 4, 16, PAYMENT_TO_YOU, -8, 'payment', 1),
+    move(3, 2, 8, { en: 'Pickup fee', km: 'ថ្លៃមកយកឥវ៉ាន់' }, -2.5, 'package', 201),
+    move(
+      4,
+      2,
+      11,
+      { en: 'Package PK000104 delivered', km: 'កញ្ចប់ PK000104 បានដឹកជូនរួចរាល់' },
+      13,
+      'package',
+      104,
+    ),
+    move(5, 1, 9, PAYMENT_TO_YOU, -10.5, 'payment', 2),
+    move(6, 0, 8, { en: 'Package PK000105 delivered', km: 'កញ្ចប់ PK000105 បានដឹកជូនរួចរាល់' }, 4, 'package', 105),
   ];
   return {
     addresses: [

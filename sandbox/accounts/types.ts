@@ -1,3 +1,5 @@
+import type { DemoText } from '../language';
+
 /** A pickup address a customer saved. */
 export interface SavedAddress {
   id: number;
@@ -39,7 +41,8 @@ export interface PackageRecord {
 export interface AccountMovement {
   id: number;
   customer_id: number;
-  name: string;
+  /** What happened, in both languages. */
+  name: DemoText;
   amount: number;
   type: 'package' | 'payment';
   from_id: number;

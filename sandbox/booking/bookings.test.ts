@@ -132,7 +132,11 @@ describe('check, confirm and the driving driver', () => {
     expect(distances[0] - distances[1]).toBeGreaterThan(50);
     distances.slice(1).forEach((distance, index) => expect(distance).toBeLessThanOrEqual(distances[index]));
     expect(distances.at(-1)).toBeLessThan(1);
-    expect(last!.waiting_message).toEqual(expect.any(String));
+    expect(last!.waiting_message).toBe('The driver has arrived at your pickup address');
+    // The message comes in the app's language.
+    expect(checkBooking(world, alice.id, picture, 'km')!.waiting_message).toBe(
+      'អ្នកបើកបរបានមកដល់អាសយដ្ឋានមកយកឥវ៉ាន់របស់អ្នកហើយ',
+    );
   });
 
   it('closes the booking when the pickup is done', () => {

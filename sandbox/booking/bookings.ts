@@ -11,6 +11,7 @@ import {
   type PictureCheck,
 } from '../guard/pictures';
 import type { PictureStore } from '../store/pictures';
+import { inLanguage, type Language } from '../language';
 import type { RefusalMessage } from '../reply';
 import { startPosition, stepToward } from './driving';
 import type { Booking, BookingWorld, PickupAddress, PromoCode } from './world';
@@ -73,6 +74,11 @@ export function createBooking(world: BookingWorld, customerId: number, now = Dat
   return { id: booking.id, has_express: booking.has_express };
 }
 
+const DRIVER_ARRIVED = {
+  en: 'The driver has arrived at your pickup address',
+  km: 'អ្នកបើកបរបានមកដល់អាសយដ្ឋានមកយកឥវ៉ាន់របស់អ្នកហើយ',
+};
+
 /** Degrees as the back-end sends them: text. */
 const degrees = (value: number) => value.toFixed(6);
 
@@ -80,7 +86,12 @@ const degrees = (value: number) => value.toFixed(6);
  * The open booking as the check answers it, or null. A confirmed booking's driver moves one step
  * toward the pickup point at each check, so a polling map sees them drive.
  */
-export function checkBooking(world: BookingWorld, customerId: number, picture: (path: string) => string) {
+export function checkBooking(
+  world: BookingWorld,
+  customerId: number,
+  picture: (path: string) => string,
+  language: Language = 'en',
+) {
   const booking = openBookingOf(world, customerId);
   if (!booking || !booking.address) return null;
   const operator = world.operators.find((candidate) => candidate.id === booking.operator_id);
@@ -98,7 +109,7 @@ export function checkBooking(world: BookingWorld, customerId: number, picture: (
       longitude: position ? degrees(position.longitude) : null,
     };
     const arrived = position?.latitude === pickup.latitude && position?.longitude === pickup.longitude;
-    if (arrived) waitingMessage = 'The driver has arrived at your pickup address';
+    if (arrived) waitingMessage = inLanguage(DRIVER_ARRIVED, language);
   }
   return {
     booking_id: booking.id,

@@ -2,8 +2,9 @@
 // takes the language the app asks in. Addresses of the sandbox's own pictures and documents are
 // written as paths and made whole per request, so a phone on the network gets reachable addresses.
 
-export type Language = 'en' | 'km';
-type Bilingual = Record<Language, string>;
+import type { Bilingual, Language } from '../language';
+
+export type { Language };
 
 export interface SeedBlock {
   content_type: string;

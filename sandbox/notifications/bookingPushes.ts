@@ -15,8 +15,11 @@ export function pushBookingConfirmed(ctx: SandboxContext, customerId: number, bo
   sendPush(ctx, customerId, {
     type: 'confirmed_booking',
     typeId: booking.booking_id,
-    title: 'Booking confirmed',
-    message: 'An agency confirmed your booking; the driver is on the way.',
+    title: { en: 'Booking confirmed', km: 'ការកក់ត្រូវបានបញ្ជាក់' },
+    message: {
+      en: 'An agency confirmed your booking; the driver is on the way.',
+      km: 'ភ្នាក់ងារបានបញ្ជាក់ការកក់របស់អ្នក។ អ្នកបើកបរកំពុងធ្វើដំណើរមក។',
+    },
     extra: {
       delivery_id: booking.booking_id,
       is_confirmed: booking.is_confirmed,
@@ -32,7 +35,7 @@ export function pushPickupDone(ctx: SandboxContext, customerId: number, bookingI
   sendPush(ctx, customerId, {
     type: 'done_pick_up',
     typeId: Number(bookingId),
-    title: 'Pickup done',
-    message: 'The driver picked up your parcels.',
+    title: { en: 'Pickup done', km: 'បានមកយកឥវ៉ាន់រួចរាល់' },
+    message: { en: 'The driver picked up your parcels.', km: 'អ្នកបើកបរបានមកយកឥវ៉ាន់របស់អ្នករួចហើយ។' },
   });
 }

@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../context';
+import { inLanguage, type DemoText } from '../language';
 import type { Db } from '../seed';
 import { addNotification, type NotificationBook, type NotificationRecord } from './records';
 import { seedNotifications } from './seed';
@@ -82,8 +83,9 @@ export const playersOf = (ctx: SandboxContext, customerId: number) => [
 export interface PushOrder {
   type: string | null;
   typeId?: number | string | null;
-  title: string;
-  message: string;
+  /** Kept in both languages in the list; a push goes out in English (the stream knows no language). */
+  title: DemoText;
+  message: DemoText;
   /** Booking fields of "confirmed_booking". */
   extra?: Record<string, unknown>;
   /** Sent as "opened" (a tap) instead of "received"; `foreground` as the device would report it. */
@@ -112,12 +114,13 @@ export function sendPush(ctx: SandboxContext, customerId: number, order: PushOrd
           type: order.type,
           type_id: order.typeId ?? null,
           notification_id: record.id,
-          title: order.title,
+          title: inLanguage(order.title, 'en'),
           ...order.extra,
         };
+  const body = inLanguage(order.message, 'en');
   const event: PushEvent = order.tap
-    ? { event: 'opened', body: order.message, additionalData, foreground: order.foreground ?? true }
-    : { event: 'received', body: order.message, additionalData };
+    ? { event: 'opened', body, additionalData, foreground: order.foreground ?? true }
+    : { event: 'received', body, additionalData };
   const players = playersOf(ctx, customerId);
   players.forEach((player) => pushHubOf(ctx).send(player, event));
   return { notification_id: record.id, players };

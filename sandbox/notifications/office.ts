@@ -15,6 +15,13 @@ const NEXT_STATUS: Record<string, string | undefined> = {
   started: 'done',
 };
 
+/** The package statuses in Khmer, as the app names them. */
+const STATUS_KM: Record<string, string | undefined> = {
+  assigned: 'បានចាត់តាំង',
+  started: 'កំពុងដឹក',
+  done: 'បានបញ្ចប់',
+};
+
 /** The agency cancels an open booking (submitted or confirmed). */
 export function cancelBookingByAgency(ctx: SandboxContext, id: number): OfficeOutcome {
   const booking = ctx.db.bookings.bookings.find((candidate) => candidate.id === id);
@@ -27,8 +34,11 @@ export function cancelBookingByAgency(ctx: SandboxContext, id: number): OfficeOu
   sendPush(ctx, booking.customerId, {
     type: 'cancelled_booking',
     typeId: booking.id,
-    title: 'Booking cancelled',
-    message: 'The agency cancelled your pickup booking.',
+    title: { en: 'Booking cancelled', km: 'ការកក់ត្រូវបានលុបចោល' },
+    message: {
+      en: 'The agency cancelled your pickup booking.',
+      km: 'ភ្នាក់ងារបានលុបចោលការកក់មកយកឥវ៉ាន់របស់អ្នក។',
+    },
   });
   return { ok: true, value: { id: booking.id, status: booking.status } };
 }
@@ -56,15 +66,21 @@ export function advancePackage(ctx: SandboxContext, id: number): OfficeOutcome {
   sendPush(ctx, parcel.customer_id, {
     type: 'delivery',
     typeId: parcel.id,
-    title: `Package ${parcel.code}`,
-    message: `Your package ${parcel.code} is now ${next}.`,
+    title: { en: `Package ${parcel.code}`, km: `កញ្ចប់ ${parcel.code}` },
+    message: {
+      en: `Your package ${parcel.code} is now ${next}.`,
+      km: `កញ្ចប់ ${parcel.code} របស់អ្នក៖ ${STATUS_KM[next] ?? next}។`,
+    },
   });
   if (next === 'done') {
     sendPush(ctx, parcel.customer_id, {
       type: 'package',
       typeId: parcel.id,
-      title: `Package ${parcel.code} delivered`,
-      message: `Your package ${parcel.code} has been delivered.`,
+      title: { en: `Package ${parcel.code} delivered`, km: `កញ្ចប់ ${parcel.code} បានដឹកជូនរួចរាល់` },
+      message: {
+        en: `Your package ${parcel.code} has been delivered.`,
+        km: `កញ្ចប់ ${parcel.code} របស់អ្នកត្រូវបានដឹកជូនរួចរាល់។`,
+      },
     });
   }
   return { ok: true, value: { id: parcel.id, status: parcel.status } };
@@ -81,8 +97,11 @@ export function delayPackage(ctx: SandboxContext, id: number): OfficeOutcome {
   sendPush(ctx, parcel.customer_id, {
     type: 'delay',
     typeId: parcel.id,
-    title: `Package ${parcel.code} delayed`,
-    message: `The delivery of your package ${parcel.code} is delayed.`,
+    title: { en: `Package ${parcel.code} delayed`, km: `កញ្ចប់ ${parcel.code} ត្រូវបានពន្យារពេល` },
+    message: {
+      en: `The delivery of your package ${parcel.code} is delayed.`,
+      km: `ការដឹកជូនកញ្ចប់ ${parcel.code} របស់អ្នកត្រូវបានពន្យារពេល។`,
+    },
   });
   return { ok: true, value: { id: parcel.id, status: parcel.status } };
 }
@@ -94,8 +113,11 @@ export function announcePayment(ctx: SandboxContext, id: number): OfficeOutcome 
   sendPush(ctx, payment.customer_id, {
     type: 'payment',
     typeId: payment.id,
-    title: 'Payment made',
-    message: 'The agency has paid you; see the payment for its packages.',
+    title: { en: 'Payment made', km: 'បានទូទាត់ប្រាក់' },
+    message: {
+      en: 'The agency has paid you; see the payment for its packages.',
+      km: 'ភ្នាក់ងារបានទូទាត់ប្រាក់ជូនអ្នក។ សូមមើលការទូទាត់សម្រាប់កញ្ចប់របស់វា។',
+    },
   });
   return { ok: true, value: { id: payment.id } };
 }

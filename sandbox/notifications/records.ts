@@ -1,12 +1,13 @@
 // The customer's notification list: the same messages the pushes carry, kept per customer.
+import { inLanguage, type DemoText, type Language } from '../language';
 
 export interface NotificationRecord {
   id: number;
   type: string | null;
   type_id: number | null;
-  title: string;
+  title: DemoText;
   /** May hold HTML tags. */
-  message: string;
+  message: DemoText;
   /** ISO time; written out as Phnom Penh "YYYY-MM-DD HH:mm". */
   created: string;
   read: boolean;
@@ -30,20 +31,20 @@ export function createdAtText(iso: string): string {
   return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}`;
 }
 
-/** A row of the list, as the back-end sends it. */
-export const listRow = (record: NotificationRecord) => ({
+/** A row of the list, as the back-end sends it, in the language the app asks in. */
+export const listRow = (record: NotificationRecord, language: Language) => ({
   id: record.id,
   type: record.type,
   type_id: record.type_id,
-  title: record.title,
-  message: record.message,
+  title: inLanguage(record.title, language),
+  message: inLanguage(record.message, language),
   created_at: createdAtText(record.created),
   read: record.read,
 });
 
 /** The detail, as the back-end sends it. */
-export const detailOf = (record: NotificationRecord) => ({
-  ...listRow(record),
+export const detailOf = (record: NotificationRecord, language: Language) => ({
+  ...listRow(record, language),
   image: record.image ?? '',
   url: record.url,
   is_can_request: record.is_can_request,

@@ -4,6 +4,7 @@ import { balanceOf, movementPage } from '../accounts/movements';
 import { pageOf } from '../accounts/paging';
 import { signedInCustomer } from '../auth/sessions';
 import type { SandboxContext } from '../context';
+import { languageOf } from '../language';
 import { ok, refuse } from '../reply';
 
 export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext) {
@@ -12,7 +13,7 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext) {
     if (!customer) return reply;
     const page = pageOf(request.query);
     if (!page) return refuse(reply, 422, 'offset and limit must be whole numbers');
-    return ok(movementPage(ctx, customer.id, page.offset, page.limit));
+    return ok(movementPage(ctx, customer.id, page.offset, page.limit, languageOf(request)));
   });
 
   app.get('/customer/accounts/balance', async (request, reply) => {

@@ -21,6 +21,7 @@ import { canonicalPhone } from '../auth/phone';
 import { customerByPhone } from '../auth/customers';
 import { signedInCustomer } from '../auth/sessions';
 import type { SandboxContext } from '../context';
+import { languageOf } from '../language';
 import { pushBookingConfirmed, pushPickupDone } from '../notifications/bookingPushes';
 import { ok, refuse } from '../reply';
 
@@ -59,7 +60,9 @@ export function bookingsRoutes(app: FastifyInstance, ctx: SandboxContext) {
 
   app.get(
     '/customer/bookings/check',
-    signedIn((customer, request) => ok(checkBooking(world(), customer.id, pictureAddress(request)))),
+    signedIn((customer, request) =>
+      ok(checkBooking(world(), customer.id, pictureAddress(request), languageOf(request))),
+    ),
   );
 
   app.post<IdParams>(

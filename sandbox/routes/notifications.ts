@@ -6,6 +6,7 @@ import type { Customer } from '../auth/types';
 import type { SandboxContext } from '../context';
 import { notificationBookOf } from '../notifications/hub';
 import { customerNotifications, detailOf, listRow, ownNotification } from '../notifications/records';
+import { languageOf } from '../language';
 import { ok, refuse } from '../reply';
 
 type IdParams = { Params: { id: string } };
@@ -38,7 +39,8 @@ export function notificationsRoutes(app: FastifyInstance, ctx: SandboxContext) {
       const rows = customerNotifications(book(), customer.id).sort(
         (a, b) => Date.parse(b.created) - Date.parse(a.created) || b.id - a.id,
       );
-      return ok(rows.slice(page.offset, page.offset + page.limit).map(listRow));
+      const language = languageOf(request);
+      return ok(rows.slice(page.offset, page.offset + page.limit).map((row) => listRow(row, language)));
     }),
   );
 
@@ -53,7 +55,7 @@ export function notificationsRoutes(app: FastifyInstance, ctx: SandboxContext) {
       const record = ownNotification(book(), customer.id, request.params.id);
       if (!record) return refuse(reply, 404, NOT_FOUND);
       record.read = true;
-      return ok(listRow(record));
+      return ok(listRow(record, languageOf(request)));
     }),
   );
 
@@ -70,7 +72,7 @@ export function notificationsRoutes(app: FastifyInstance, ctx: SandboxContext) {
     signedIn<IdParams>((customer, request, reply) => {
       const record = ownNotification(book(), customer.id, request.params.id);
       if (!record) return refuse(reply, 404, NOT_FOUND);
-      const detail = detailOf(record);
+      const detail = detailOf(record, languageOf(request));
       const image = detail.image;
       return ok({
         ...detail,

@@ -2,13 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { sessionOf } from '../auth/sessions';
 import { contentPicture } from '../content/pictures';
-import { pageAnswer, popUpAnswer, type Language } from '../content/pages';
+import { pageAnswer, popUpAnswer } from '../content/pages';
 import type { SandboxContext } from '../context';
+import { languageOf } from '../language';
 import { ok, refuse } from '../reply';
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-const languageOf = (request: FastifyRequest): Language =>
-  ['km', 'kh'].includes(String(request.headers.language ?? '').toLowerCase()) ? 'km' : 'en';
 
 export function pagesRoutes(app: FastifyInstance, ctx: SandboxContext) {
   app.get<{ Querystring: { slug?: string } }>('/customer/pages', async (request, reply) => {

@@ -2,6 +2,7 @@ import { dayjs } from '@/localization/dateLibrary';
 import { createSelector } from 'reselect';
 
 import type { RootState } from '@/core/state';
+import { withoutTags } from '@/ui/text/withoutTags';
 
 /** One notification as the server lists it. */
 export interface NotificationRecord {
@@ -33,9 +34,6 @@ const createdAt = (record: NotificationRecord) => {
   const time = dayjs.utc(String(record.created_at ?? ''), CREATED_FORMAT, true);
   return time.isValid() ? time.subtract(SERVER_UTC_OFFSET_HOURS, 'hour') : undefined;
 };
-
-/** Every HTML tag taken out: each run from a "<" to the next ">". */
-export const withoutTags = (text: string) => text.replace(/<[^>]*>/g, '');
 
 /** The time from now to a moment, in whole minutes, told in the date library's current language. */
 export function relativeTime(time: dayjs.Dayjs, now: dayjs.Dayjs = dayjs()) {

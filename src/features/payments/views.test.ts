@@ -85,7 +85,7 @@ describe('payment views', () => {
       id: 2,
       imageUrl: null,
       title: 'Angkor Parcel',
-      date: '05 Mar 2026 02:30 PM',
+      date: '05 Mar 2026 14:30 PM',
       amount: '$15.00',
     });
   });

@@ -1,4 +1,5 @@
 import { formatCurrency } from '@/ui/text/formatCurrency';
+import { withoutTags } from '@/ui/text/withoutTags';
 import { reformatDate } from './dates';
 import type {
   AccountMovement,
@@ -21,9 +22,10 @@ const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"'
 /** A server text shown as plain text: tags dropped, the common entities decoded, absent as "". */
 export function plainText(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
-  return String(value)
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_, name: string) => ENTITIES[name]);
+  return withoutTags(String(value)).replace(
+    /&(amp|lt|gt|quot|#39|nbsp);/g,
+    (_, name: string) => ENTITIES[name],
+  );
 }
 
 const imageOf = (url: unknown) => (typeof url === 'string' && url.trim() !== '' ? { uri: url } : null);
@@ -40,7 +42,8 @@ export const paymentRow = (payment: PaymentRecord): PaymentRowView => ({
   id: payment.id,
   imageUrl: imageOf(payment.operator?.image),
   title: plainText(payment.operator?.name),
-  date: reformatDate(payment.created_at, 'DD MM YYYY HH:mm A', 'DD MMM YYYY hh:mm A'),
+  // A 24-hour hour with the half of the day after it ("16:30 PM"), as the server writes it.
+  date: reformatDate(payment.created_at, 'DD MM YYYY HH:mm A', 'DD MMM YYYY HH:mm A'),
   amount: money(payment.amount),
 });
 

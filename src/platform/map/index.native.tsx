@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import RNMapView, {
   AnimatedRegion,
+  type MapMarker,
   MarkerAnimated,
   Marker as RNMarker,
   PROVIDER_GOOGLE,
@@ -62,11 +63,29 @@ function MapView({
 }
 
 /** A marker drawing a picture; it stops redrawing once the picture has loaded (custom views cost). */
-function Marker({ coordinate, image, size, rotation = 0, anchor = CENTRE, testID, onPress }: MarkerProps) {
+function Marker({
+  ref,
+  coordinate,
+  image,
+  size,
+  rotation = 0,
+  anchor = CENTRE,
+  title,
+  testID,
+  onPress,
+}: MarkerProps) {
   const [loaded, setLoaded] = useState(false);
+  const marker = useRef<MapMarker>(null);
+  useImperativeHandle(ref, () => ({
+    showCallout: () => {
+      if (title) marker.current?.showCallout();
+    },
+  }));
   return (
     <RNMarker
+      ref={marker}
       coordinate={coordinate}
+      title={title}
       anchor={anchor}
       rotation={rotation}
       flat={rotation !== 0}

@@ -64,7 +64,14 @@ export interface MapViewProps {
   children?: ReactNode;
 }
 
+/** What a marker's owner can do with it. */
+export interface MarkerHandle {
+  /** Opens the marker's callout (nothing without a `title`). */
+  showCallout(): void;
+}
+
 export interface MarkerProps {
+  ref?: Ref<MarkerHandle>;
   coordinate: LatLng;
   image: ImageSourcePropType;
   /** Width and height of the picture. */
@@ -73,6 +80,8 @@ export interface MarkerProps {
   rotation?: number;
   /** The point of the picture that stands on the coordinate, as shares of its size (default: centre). */
   anchor?: { x: number; y: number };
+  /** The text of the marker's callout: a plain bubble over the picture, shown by `showCallout` or a press. */
+  title?: string;
   testID?: string;
   onPress?: () => void;
 }

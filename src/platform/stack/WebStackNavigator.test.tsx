@@ -9,6 +9,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, TextInput } from 'react-native';
 
+import { backButton } from '../testing/navigationParts';
 import { createStackNavigator } from './index.web';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
@@ -41,9 +42,6 @@ function FormScreen() {
 const DetailsScreen = () => <Text>Details body</Text>;
 const PictureScreen = () => <Text>Picture body</Text>;
 const LoginScreen = () => <Text>Login body</Text>;
-
-const backButton = ({ canGoBack, onPress }: { canGoBack?: boolean; onPress?: () => void }) =>
-  canGoBack ? <Pressable role="button" aria-label="Back" onPress={onPress} /> : null;
 
 function renderStacks() {
   const Root = createStackNavigator();

@@ -1,9 +1,9 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
+import { TabBar } from '../testing/navigationParts';
 import { createBottomTabNavigator } from './index.web';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
@@ -32,32 +32,12 @@ const Shop = tabScreen('Shop');
 const History = tabScreen('History');
 const Account = tabScreen('Account');
 
-/** A bar like the app's: one tab button per route, the pressed one announced as selected. */
-function Bar({ state, navigation, insets }: BottomTabBarProps) {
-  return (
-    <View role="tablist" testID={`bar.inset.${insets.bottom}`}>
-      {state.routes.map((route, index) => (
-        <Pressable
-          key={route.key}
-          role="tab"
-          aria-label={route.name}
-          aria-selected={state.index === index}
-          onPress={() => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!event.defaultPrevented) navigation.navigate(route.name);
-          }}
-        />
-      ))}
-    </View>
-  );
-}
-
 function renderTabs() {
   mounted.length = 0;
   const Tabs = createBottomTabNavigator();
   render(
     <NavigationContainer>
-      <Tabs.Navigator tabBar={(props) => <Bar {...props} />} screenOptions={{ headerShown: false }}>
+      <Tabs.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="Shop" component={Shop} />
         <Tabs.Screen name="History" component={History} />
         <Tabs.Screen name="Account" component={Account} />

@@ -9,6 +9,7 @@ interface Props {
   /** The line above the entry, centred. */
   title: string;
   value: string;
+  /** Gets the text upper-cased. */
   onChangeText: (text: string) => void;
   placeholder: string;
   buttonText: string;
@@ -39,7 +40,8 @@ export function CodeEntry({
       <View style={styles.entry}>
         <AppTextInput
           value={value}
-          onChangeText={onChangeText}
+          // Every letter a capital as it is typed, also where the keyboard does not do it (browsers).
+          onChangeText={(text) => onChangeText(text.toUpperCase())}
           placeholder={placeholder}
           aria-label={placeholder}
           placeholderTextColor={Colors.PLACEHOLDER}

@@ -14,7 +14,8 @@ import { AppText } from '@/ui/text/AppText';
 import { openServerAddress } from '@/ui/content/serverAddress';
 import { getNotificationDetail } from '../actions';
 import { LinkedText } from '../components/LinkedText';
-import { notificationDetailSelector, notificationDetailSlotSelector, withoutTags } from '../selectors';
+import { withoutTags } from '@/ui/text/withoutTags';
+import { notificationDetailSelector, notificationDetailSlotSelector } from '../selectors';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 

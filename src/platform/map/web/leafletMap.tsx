@@ -14,10 +14,13 @@ import {
   type MarkerProps,
 } from '../types';
 import { boundsOfRegion, fitCamera, flyCamera, NO_INSETS, regionOf } from './camera';
-import { markerIcon, pictureElement, pictureUri, showPoint } from './pictures';
+import { calloutElement, markerIcon, pictureElement, pictureUri, showPoint } from './pictures';
 import { UserPositionDot } from './UserPositionDot';
 
 const CENTRE = { x: 0.5, y: 0.5 };
+// A plain bubble that stays where it is: opening it never moves the map (which would report a
+// settled move again), and a press on the map closes it.
+const CALLOUT: L.PopupOptions = { autoPan: false, closeButton: false, autoClose: false };
 const MIN_ZOOM = 3;
 const MAX_ZOOM = 20;
 
@@ -125,7 +128,18 @@ function MapView({
   );
 }
 
-function Marker({ coordinate, image, size, rotation = 0, anchor = CENTRE, testID, onPress }: MarkerProps) {
+function Marker({
+  ref,
+  coordinate,
+  image,
+  size,
+  rotation = 0,
+  anchor = CENTRE,
+  title,
+  testID,
+  onPress,
+}: MarkerProps) {
+  const marker = useRef<L.Marker>(null);
   const uri = pictureUri(image);
   const { latitude, longitude } = coordinate;
   const { x, y } = anchor;
@@ -134,8 +148,19 @@ function Marker({ coordinate, image, size, rotation = 0, anchor = CENTRE, testID
     showPoint(picture, { latitude, longitude }, rotation);
     return markerIcon(picture, size, { x, y });
   }, [uri, size, testID, latitude, longitude, rotation, x, y]);
+  useEffect(() => {
+    const current = marker.current;
+    if (!current || !title) return undefined;
+    current.bindPopup(calloutElement(title, testID), CALLOUT);
+    return () => void current.unbindPopup();
+  }, [title, testID]);
+  useImperativeHandle(ref, () => ({
+    // Does nothing before the marker is on the map.
+    showCallout: () => void marker.current?.openPopup(),
+  }));
   return (
     <LeafletMarker
+      ref={marker}
       position={[latitude, longitude]}
       icon={icon}
       interactive={Boolean(onPress)}

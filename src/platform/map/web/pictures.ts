@@ -41,5 +41,15 @@ export function markerIcon(picture: HTMLElement, size: number, anchor: { x: numb
     html: picture,
     iconSize: [size, size],
     iconAnchor: [size * anchor.x, size * anchor.y],
+    // A callout stands on the middle of the picture's top edge.
+    popupAnchor: [size * (0.5 - anchor.x), -size * anchor.y],
   });
+}
+
+/** A callout's text as a DOM element (never HTML text: the text comes from the server). */
+export function calloutElement(text: string, markerTestID: string | undefined): HTMLElement {
+  const element = document.createElement('span');
+  element.textContent = text;
+  if (markerTestID) element.dataset.testid = `${markerTestID}.callout`;
+  return element;
 }

@@ -90,8 +90,12 @@ export function useProfileEdit(
       setExpanded((open) => !open);
     },
     changePicture: () => pickProfilePicture(setAvatar),
+    // The button is off until the form can go, but the keyboard's submit key still lands here:
+    // validating first shows what is missing ("Field is required") under its field.
     update() {
-      if (picker.loading || !canUpdate || !group.current?.validate().validated || !chosen) return;
+      if (picker.loading) return;
+      const validated = group.current?.validate().validated ?? false;
+      if (!validated || !canUpdate || !chosen) return;
       sent.current = true;
       const referral = referralAllowed ? shopId.trim() : '';
       sendWithProgress(() =>

@@ -25,8 +25,7 @@ export function usePromotion() {
 
   return {
     code,
-    // Every letter a capital as it is typed, also where the keyboard does not do it (browsers).
-    setCode: (text: string) => setCode(text.toUpperCase()),
+    setCode,
     // Sent as typed, untrimmed; an empty code too (from the keyboard), which the server refuses.
     apply() {
       applying.current = true;

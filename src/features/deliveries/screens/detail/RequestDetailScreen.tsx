@@ -77,7 +77,13 @@ export default function RequestDetailScreen() {
       >
         {onTheRoad ? (
           <Suspense fallback={<ProgressIndicator />}>
-            <DetailMap ref={map} destination={view.destination} driver={driver} onMapReady={onMapReady} />
+            <DetailMap
+              ref={map}
+              destination={view.destination}
+              code={view.code}
+              driver={driver}
+              onMapReady={onMapReady}
+            />
           </Suspense>
         ) : (
           <Image

@@ -6,10 +6,11 @@ import { Colors } from '@/core/theme';
 import { handoff } from '@/platform/handoff';
 import { PrimaryGradientButton } from '@/ui/buttons/GradientButtons';
 import { TouchArea } from '@/ui/buttons/TouchArea';
+import { DriverHeader } from '@/ui/avatar/DriverHeader';
 import { AppText } from '@/ui/text/AppText';
 import { formatCurrency } from '@/ui/text/formatCurrency';
 import type { DetailView } from './detailView';
-import { DriverHeader } from './DriverHeader';
+import { DriverButtons } from './DriverButtons';
 
 function ShareIcon() {
   return (
@@ -51,11 +52,13 @@ export function SheetContent({ view, onPhotoPress, onHeaderLayout, onContentLayo
         <DriverHeader
           driver={view.driver}
           logo={view.logo}
-          shareLink={view.shareLink}
           comment={view.comment}
           onPhotoPress={onPhotoPress}
           useNative
-        />
+          testID="request_detail"
+        >
+          <DriverButtons phoneNumber={view.driver?.phoneNumber ?? ''} shareLink={view.shareLink} />
+        </DriverHeader>
       </View>
       <View style={styles.fees}>
         {fees.map(([label, value]) => (

@@ -33,6 +33,11 @@ describe('the package detail view', () => {
     expect(view.fitPoints).toEqual([{ latitude: 11.5, longitude: 104.9 }]);
   });
 
+  it('shows the receiver remark without its markup', () => {
+    const view = detailView({ id: 1, remark: 'Call before you arrive <b>please</b>', phone_number: '012' });
+    expect(view.receiver).toEqual({ remark: 'Call before you arrive please', phoneNumber: '012' });
+  });
+
   it('has nothing to show while there is no detail', () => {
     expect(detailView(null)).toMatchObject({ receiver: null, driver: null, fitPoints: [], shareLink: '' });
   });

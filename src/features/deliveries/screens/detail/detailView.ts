@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@/core/constants/images';
 import { vehicleText } from '@/features/booking';
 import type { LatLng } from '@/platform/map/types';
+import { withoutTags } from '@/ui/text/withoutTags';
 import { amount, degrees } from '../../packages';
 import type { PackageDetail, ServerPoint } from '../../types';
 
@@ -44,7 +45,10 @@ export function detailView(detail: PackageDetail | null) {
     logo: text(detail?.operator?.url) || null,
     shareLink: text(detail?.share_link),
     comment: text(detail?.comment).trim(),
-    receiver: detail ? { remark: text(detail.remark), phoneNumber: text(detail.phone_number) } : null,
+    // The remark may carry markup: shown as its text, as the notification list shows its messages.
+    receiver: detail
+      ? { remark: withoutTags(text(detail.remark)), phoneNumber: text(detail.phone_number) }
+      : null,
     fees: {
       delivery: amount(detail?.delivery_fee),
       commission: amount(detail?.taxi_commission_fee),

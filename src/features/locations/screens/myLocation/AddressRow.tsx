@@ -10,6 +10,7 @@ import { TouchArea } from '@/ui/buttons/TouchArea';
 import { EditSvg } from '../../components/icons';
 import { SelectionMark } from '@/ui/toggle/SelectionMark';
 import type { SavedAddress } from '../../types';
+import { useSwipeIsNoPress } from './useSwipeIsNoPress';
 
 interface Props {
   row: SavedAddress;
@@ -33,6 +34,7 @@ export function AddressRow({ row, selected, deletable, onSelect, onEdit, onDelet
   useEffect(() => {
     swipeable.current?.reset();
   }, [id, name, address, type, row.latitude, row.longitude]);
+  const select = useSwipeIsNoPress(() => onSelect(row));
   const actionWidth = i18n.language === 'km' ? 60 : 75;
   const testID = `locations.my_location.row.${id}`;
 
@@ -59,6 +61,8 @@ export function AddressRow({ row, selected, deletable, onSelect, onEdit, onDelet
       rightThreshold={actionWidth / 2}
       overshootRight={false}
       friction={1}
+      onSwipeableOpenStartDrag={select.onSwipeStart}
+      onSwipeableCloseStartDrag={select.onSwipeStart}
       testID={`${testID}.swipeable`}
     >
       <View style={styles.front}>
@@ -68,7 +72,8 @@ export function AddressRow({ row, selected, deletable, onSelect, onEdit, onDelet
           role="radio"
           aria-checked={selected}
           aria-label={name === address ? `${type}, ${address}` : `${type}, ${name}, ${address}`}
-          onPress={() => onSelect(row)}
+          onPressIn={select.onPressIn}
+          onPress={select.onPress}
           testID={testID}
         >
           <SelectionMark selected={selected} testID={selected ? `${testID}.selected` : undefined} />

@@ -7,11 +7,11 @@ import { Colors } from '@/core/theme';
 import { callPhone } from '@/features/booking';
 import type { MainStackParamList } from '@/services/navigation';
 import { PrimaryStatusBar, ProgressIndictorContainer } from '@/ui';
+import { DriverHeader } from '@/ui/avatar/DriverHeader';
 import { paidPackageSelector } from '../../selectors';
 import { paidPackageTime, plainText } from '../../views';
 import { FeesRow } from './FeesRow';
 import { InfoBlock, type InfoItem } from './InfoBlock';
-import { PaidDriverHeader } from './PaidDriverHeader';
 import { PhotoGrid } from './PhotoGrid';
 import { usePackageDetailDriverInfo, usePackageDetailScreenInit, usePackageImages } from './usePaidPackage';
 
@@ -41,7 +41,8 @@ export function PaidPackageDetailScreen({ route, navigation }: Props) {
       <PrimaryStatusBar />
       <ProgressIndictorContainer isPending={isPending} isFail={isFail} onRetry={load}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <PaidDriverHeader driver={driver} />
+          {/* No phone number and no link: no buttons, and the photo is only a picture. */}
+          <DriverHeader driver={driver} logo={driver.operatorLogo?.uri ?? null} testID="paid_package" />
           <FeesRow />
           <PhotoGrid images={images} />
           {code ? (

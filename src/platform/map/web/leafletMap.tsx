@@ -3,7 +3,14 @@ import './leaflet.css';
 import type L from 'leaflet';
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { MapContainer, Marker as LeafletMarker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import {
+  AttributionControl,
+  MapContainer,
+  Marker as LeafletMarker,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
 
 import {
   CAMERA_MS,
@@ -18,6 +25,9 @@ import { markerIcon, pictureElement, pictureUri, showPoint } from './pictures';
 import { UserPositionDot } from './UserPositionDot';
 
 const CENTRE = { x: 0.5, y: 0.5 };
+
+// Leaflet writes a layer's attribution as HTML; the build value is text.
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 const MIN_ZOOM = 3;
 const MAX_ZOOM = 20;
 
@@ -47,7 +57,7 @@ function MapView({
   showsUserLocation,
   insets = NO_INSETS,
   loadingIndicatorColor = 'black',
-  tileUrl,
+  tiles,
   liteMode,
   scrollEnabled = true,
   zoomEnabled = true,
@@ -107,13 +117,15 @@ function MapView({
         boxZoom={false}
         keyboard={false}
       >
-        {tileUrl ? (
+        {tiles?.url ? (
           <TileLayer
-            url={tileUrl}
+            url={tiles.url}
+            attribution={escapeHtml(tiles.attribution)}
             maxZoom={MAX_ZOOM}
             eventHandlers={{ loading: () => setTilesLoading(true), load: () => setTilesLoading(false) }}
           />
         ) : null}
+        {tiles?.url && tiles.attribution ? <AttributionControl position="bottomleft" prefix={false} /> : null}
         <RegionEvents onChange={onRegionChangeComplete} onPanDrag={onPanDrag} insets={insets} />
         {showsUserLocation ? <UserPositionDot /> : null}
         {children}

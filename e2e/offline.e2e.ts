@@ -24,8 +24,10 @@ describe('a journey page asking for outside addresses', () => {
     ['an address of the local network', 'fetch', 'http://192.168.1.20:8080/api/customer/profile'],
   ])('refuses %s', async (_case, kind, url) => {
     const outcome = await journey.page.evaluate(
-      ([how, address]) =>
+      (request) =>
         new Promise<string>((resolve) => {
+          const how = request.how;
+          const address = request.address;
           if (how === 'fetch') {
             fetch(address).then(
               () => resolve('answered'),
@@ -48,7 +50,7 @@ describe('a journey page asking for outside addresses', () => {
             frame.onload = () => resolve('loaded');
           }
         }),
-      [kind, url] as const,
+      { how: kind, address: url },
     );
     expect(outcome).not.toBe('answered');
     expect(journey.refused).toContain(url);

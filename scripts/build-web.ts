@@ -41,6 +41,11 @@ export function webBuildIsCurrent(): boolean {
   return fs.statSync(built).mtimeMs >= sourceTime;
 }
 
+/** Notes the build values in force as those the export in the output folder was made with. */
+export function recordBuildValues(): void {
+  fs.writeFileSync(keyFile, `${resolveBuild(root).key}\n`);
+}
+
 /** Builds the web app; `force` builds even when the export looks current. */
 export function buildWeb(force = false): void {
   if (!force && webBuildIsCurrent()) {
@@ -66,7 +71,7 @@ export function buildWeb(force = false): void {
   compileModulesEagerly(output);
   // index.html last: the export counts as current only once its twins are written.
   precompressWebBuild(output);
-  fs.writeFileSync(keyFile, `${resolveBuild(root).key}\n`);
+  recordBuildValues();
   fs.utimesSync(path.join(output, 'index.html'), new Date(), new Date());
 }
 

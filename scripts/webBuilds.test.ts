@@ -6,7 +6,10 @@ import { exportProblems, webBuilds, type WebBuild } from './webBuilds';
 
 const [sandboxBuild, , releaseBuild] = webBuilds;
 
-/** An export whose start script holds an app config made with `values` (as the bundler writes it) and `code`. */
+/**
+ * An export whose start script holds an app config made with `values` and `code`, written as the
+ * minifier writes it (Latin-1 letters as \x escapes).
+ */
 function exportHolding(values: Record<string, string>, code = ''): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
   const manifest = JSON.stringify({ name: 'Pickup', extra: { buildValues: values } });
@@ -14,7 +17,7 @@ function exportHolding(values: Record<string, string>, code = ''): string {
   fs.writeFileSync(path.join(dir, 'index.html'), '<html></html>');
   fs.writeFileSync(
     path.join(dir, '_expo/static/js/web/index-0f1e.js'),
-    `var a={get manifest(){return${JSON.stringify(manifest)}}};${code}`,
+    `var a={get manifest(){return${JSON.stringify(manifest).replace(/[\u0080-\u00ff]/g, (letter) => `\\x${letter.charCodeAt(0).toString(16)}`)}}};${code}`,
   );
   return dir;
 }

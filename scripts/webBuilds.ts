@@ -3,6 +3,7 @@
 // sandbox builds.
 import fs from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
 
 import { buildValues } from '../app.config';
 
@@ -63,7 +64,8 @@ function scriptsOf(dir: string): string[] {
     .map((name) => fs.readFileSync(path.join(dir, name), 'utf8'));
 }
 
-// The app config rides in the bundle as one string literal of JSON.
+// The app config rides in the bundle as one string literal of JSON (with JavaScript's escapes, such
+// as \xa9, which JSON lacks: the literal is read as JavaScript).
 const MANIFEST = /"((?:[^"\\]|\\.)*\\"buildValues\\"(?:[^"\\]|\\.)*)"/g;
 
 /** What an export's scripts hold: the build values of every app config in them, and the sandbox-only names. */
@@ -71,9 +73,8 @@ export function inspectExport(dir: string): { values: Record<string, string>[]; 
   const scripts = scriptsOf(dir);
   const values = scripts.flatMap((text) =>
     [...text.matchAll(MANIFEST)].map((match) => {
-      const config = JSON.parse(JSON.parse(`"${match[1]}"`) as string) as {
-        extra?: { buildValues?: Record<string, string> };
-      };
+      const text = vm.runInNewContext(`"${match[1]}"`) as string;
+      const config = JSON.parse(text) as { extra?: { buildValues?: Record<string, string> } };
       return config.extra?.buildValues ?? {};
     }),
   );

@@ -51,6 +51,21 @@ function RegionEvents({
   return null;
 }
 
+/**
+ * The tile service's credit, in the upper corner that the insets leave free (screens lay their
+ * buttons and cards over the lower part of the map).
+ */
+function TileCredit({ insets }: { insets: EdgeInsets }) {
+  const map = useMap();
+  useEffect(() => {
+    const corner = map.getContainer().querySelector<HTMLElement>('.leaflet-top.leaflet-right');
+    if (!corner) return;
+    corner.style.top = `${insets.top}px`;
+    corner.style.right = `${insets.right}px`;
+  }, [map, insets.top, insets.right]);
+  return <AttributionControl position="topright" prefix={false} />;
+}
+
 function MapView({
   ref,
   initialRegion,
@@ -125,7 +140,7 @@ function MapView({
             eventHandlers={{ loading: () => setTilesLoading(true), load: () => setTilesLoading(false) }}
           />
         ) : null}
-        {tiles?.url && tiles.attribution ? <AttributionControl position="bottomleft" prefix={false} /> : null}
+        {tiles?.url && tiles.attribution ? <TileCredit insets={insets} /> : null}
         <RegionEvents onChange={onRegionChangeComplete} onPanDrag={onPanDrag} insets={insets} />
         {showsUserLocation ? <UserPositionDot /> : null}
         {children}

@@ -34,8 +34,8 @@ async function connect(setup: PushSetup, delay = RECONNECT_MS.first) {
   // this function is absent from every other build).
   if (process.env.EXPO_PUBLIC_SANDBOX_BUILD !== 'true') return;
   if (typeof EventSource === 'undefined' || !setup.streamUrl) return;
-  const id = await playerId();
   clearTimeout(reconnect);
+  const id = await playerId();
   stream?.close();
   const source = new EventSource(`${setup.streamUrl}?player_id=${encodeURIComponent(id)}`);
   stream = source;

@@ -1,20 +1,19 @@
 // Metro as Expo sets it up; production web exports drop the exports nothing imports.
-const crypto = require('node:crypto');
 const path = require('node:path');
 
-const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { resolveBuild } = require('./metro/build');
 
 const config = getDefaultConfig(__dirname);
 
 // The app config (build values included) is inlined into the bundle by the transform, but Metro's
 // cache key knows nothing of it: a build would otherwise reuse modules transformed with another
 // build's values. Keying the cache by the resolved config makes every build carry its own values.
-const appConfig = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
-config.cacheVersion = [
-  config.cacheVersion,
-  crypto.createHash('sha256').update(JSON.stringify(appConfig)).digest('hex').slice(0, 16),
-].join('-');
+// The sandbox flag is set here, before the transform workers start, for the transform to inline.
+const build = resolveBuild(__dirname);
+process.env.EXPO_PUBLIC_SANDBOX_BUILD = String(build.sandbox);
+config.cacheVersion = [config.cacheVersion, build.key].join('-');
 
 // Library modules that the web build takes from metro/ instead (each file there says why).
 const webStandIns = new Map([

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { JournalEntry } from '../sandbox/context';
 import { patternToRegExp } from '../sandbox/faults';
 import { buildSandbox, type Sandbox } from '../sandbox/server';
-import { launchBrowser } from './browser';
+import { launchBrowser, refuseOutsideRequests } from './browser';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const root = path.join(__dirname, '..');
@@ -37,6 +37,8 @@ export class Journey {
   page!: Page;
   context!: BrowserContext;
   sandboxUrl = '';
+  /** Addresses off this machine the journey's pages asked for; each was refused. */
+  refused: string[] = [];
   private browser?: Browser;
   private sandbox?: Sandbox;
   private errors: string[] = [];
@@ -68,6 +70,7 @@ export class Journey {
       permissions: geolocation ? ['geolocation'] : [],
       geolocation: geolocation ?? undefined,
     });
+    this.refused = await refuseOutsideRequests(this.context);
     if (options.storage) {
       const entries = options.storage;
       await this.context.addInitScript((items: Record<string, string>) => {

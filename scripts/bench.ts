@@ -41,6 +41,8 @@ function describeScripts(sample: Sample, root: string): string {
 }
 
 async function main() {
+  // The bench measures the app alone: no map tiles from outside (an empty value wins over `.env`).
+  process.env.MAP_TILE_URL = '';
   buildWeb();
   const blankRoot = buildBlankApp();
   const sandbox = buildSandbox({ webRoot: appRoot, log: () => undefined });

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { resolveBuild } from '../metro/build';
 import { precompressWebBuild } from '../sandbox/webFiles';
 import { compileModulesEagerly, tuneStartOfPage } from './webPage';
 
@@ -28,11 +29,21 @@ function newestChange(entry: string): number {
     .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
 }
 
+// The key of the build values an export was made with (see metro/build.js), written beside it.
+const keyFile = path.join(output, '.build-key');
+
+/** The export is newer than its sources and was made with the build values in force now. */
 export function webBuildIsCurrent(): boolean {
   const built = path.join(output, 'index.html');
-  if (!fs.existsSync(built)) return false;
+  if (!fs.existsSync(built) || !fs.existsSync(keyFile)) return false;
+  if (fs.readFileSync(keyFile, 'utf8').trim() !== resolveBuild(root).key) return false;
   const sourceTime = Math.max(...sources.map((name) => newestChange(path.join(root, name))));
   return fs.statSync(built).mtimeMs >= sourceTime;
+}
+
+/** Notes the build values in force as those the export in the output folder was made with. */
+export function recordBuildValues(): void {
+  fs.writeFileSync(keyFile, `${resolveBuild(root).key}\n`);
 }
 
 /** Builds the web app; `force` builds even when the export looks current. */
@@ -42,6 +53,7 @@ export function buildWeb(force = false): void {
     return;
   }
   process.stdout.write('Building the web app (expo export --platform web)...\n');
+  fs.rmSync(keyFile, { force: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
     cwd: root,
     stdio: 'inherit',
@@ -59,6 +71,7 @@ export function buildWeb(force = false): void {
   compileModulesEagerly(output);
   // index.html last: the export counts as current only once its twins are written.
   precompressWebBuild(output);
+  recordBuildValues();
   fs.utimesSync(path.join(output, 'index.html'), new Date(), new Date());
 }
 

@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { exportEnv, webBuilds } from './webBuilds';
+
 const root = path.join(__dirname, '..');
 const resultsDir = path.join(root, 'test-results');
 const quick = process.argv.includes('--quick');
@@ -45,17 +47,13 @@ const steps: Step[] = [
   ...(quick
     ? []
     : [
-        { name: 'web export', command: ['npx', 'tsx', 'scripts/build-web.ts', '--force'] },
-        // A build with three servers (an empty second one), for the developer panel's journey.
-        {
-          name: 'web export (several servers)',
+        // One after the other against the machine's one bundler cache; then each bundle is read.
+        ...webBuilds.map((build) => ({
+          name: build.name,
           command: ['npx', 'tsx', 'scripts/build-web.ts', '--force'],
-          env: {
-            WEB_DIST_DIR: process.env.WEB_MULTI_DIST_DIR || 'dist-multi',
-            API_URL: 'http://127.0.0.1:18721,,http://127.0.0.1:18723',
-            DEFAULT_SERVER_INDEX: '0',
-          },
-        },
+          env: exportEnv(build),
+        })),
+        { name: 'web builds hold their own values', command: ['npx', 'tsx', 'scripts/check-web-builds.ts'] },
         jestRun('journeys', 'jest.e2e.config.js'),
       ]),
 ];

@@ -33,6 +33,7 @@ export const secretBuildValues = [
   'ENCRYPT_SECRET_KEY',
   'ANDROID_GOOGLE_MAPS_API_KEY',
   'IOS_GOOGLE_MAPS_API_KEY',
+  'WEB_GOOGLE_MAPS_API_KEY',
   'YOUTUBE_API_KEY',
 ];
 

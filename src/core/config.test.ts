@@ -2,12 +2,18 @@ import { parseBuildConfig } from './config';
 
 describe('build configuration', () => {
   const sandbox = 'http://127.0.0.1:8080';
+  // The bundler inlines the flag; under Jest it is read from the environment.
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_SANDBOX_BUILD = 'true';
+  });
+  afterAll(() => {
+    delete process.env.EXPO_PUBLIC_SANDBOX_BUILD;
+  });
 
   it('with no values at all talks to the sandbox for everything', () => {
     const config = parseBuildConfig({}, sandbox);
     expect(config).toMatchObject({
       apiUrl: sandbox,
-      sandboxBuild: true,
       defaultServerIndex: undefined,
       googleMapsApiUrl: sandbox,
       pushStreamUrl: `${sandbox}/dev/push/stream`,
@@ -32,28 +38,33 @@ describe('build configuration', () => {
       sandbox,
     );
     expect(config.apiUrl).toBe('https://one.example/,https://two.example');
-    expect(config.sandboxBuild).toBe(false);
     expect(config.googleMapsApiUrl).toBe('https://one.example');
     expect(config.pushStreamUrl).toBe('https://one.example/dev/push/stream');
   });
 
   it.each([
-    ['http://127.0.0.1:18721,,http://localhost:18723', true],
-    ['http://localhost:8080,http://10.0.2.2:8080', false],
-    ['http://localhost.example.com', false],
-  ])('counts a server list %s as local sandboxes: %s', (apiUrl, expected) => {
-    expect(parseBuildConfig({ API_URL: apiUrl, DEFAULT_SERVER_INDEX: '0' }, sandbox).sandboxBuild).toBe(
-      expected,
-    );
+    ['a sandbox build', 'true', 'https://one.example/dev/push/stream'],
+    ['any other build', 'false', ''],
+    ['a build made without the flag', undefined, ''],
+  ])('opens the push stream only in %s', (_case, flag, expected) => {
+    if (flag === undefined) delete process.env.EXPO_PUBLIC_SANDBOX_BUILD;
+    else process.env.EXPO_PUBLIC_SANDBOX_BUILD = flag;
+    expect(parseBuildConfig({ API_URL: 'https://one.example' }, sandbox).pushStreamUrl).toBe(expected);
   });
 
   it('keeps explicit settings and refuses a nonsense time-out', () => {
     const config = parseBuildConfig(
-      { GOOGLE_MAPS_API_URL: 'https://maps.example/', SHOW_VERIFY_CODE: 'true', REQUEST_TIMEOUT_MS: '-5' },
+      {
+        GOOGLE_MAPS_API_URL: 'https://maps.example/',
+        SHOW_VERIFY_CODE: 'true',
+        REQUEST_TIMEOUT_MS: '-5',
+        PUSH_STREAM_URL: 'http://127.0.0.1:9/stream',
+      },
       sandbox,
     );
     expect(config.googleMapsApiUrl).toBe('https://maps.example');
     expect(config.showVerifyCode).toBe(true);
     expect(config.requestTimeoutMs).toBe(30000);
+    expect(config.pushStreamUrl).toBe('http://127.0.0.1:9/stream');
   });
 });

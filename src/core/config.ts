@@ -9,12 +9,14 @@ export type BuildValueName =
   | 'ENCRYPT_SECRET_KEY'
   | 'ANDROID_GOOGLE_MAPS_API_KEY'
   | 'IOS_GOOGLE_MAPS_API_KEY'
+  | 'WEB_GOOGLE_MAPS_API_KEY'
   | 'ONESIGNAL_APP_ID'
   | 'YOUTUBE_API_KEY'
   | 'GOOGLE_MAPS_API_URL'
   | 'MESSENGER_LINK_HOST'
   | 'SHOW_VERIFY_CODE'
   | 'MAP_TILE_URL'
+  | 'MAP_TILE_ATTRIBUTION'
   | 'PUSH_STREAM_URL'
   | 'REQUEST_TIMEOUT_MS';
 
@@ -29,30 +31,15 @@ function trimSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
-const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i;
-
-/** Every non-empty entry of a server list is a loopback address. */
-const onlyThisMachine = (apiUrl: string) => {
-  const entries = apiUrl
-    .split(',')
-    .map((entry) => entry.trim())
-    .filter(Boolean);
-  return entries.length > 0 && entries.every((entry) => LOOPBACK.test(entry));
-};
-
 export interface BuildConfig {
   /** API_URL as built: one address, or a comma-separated list when `defaultServerIndex` is set. */
   apiUrl: string;
-  /**
-   * No API_URL was built in, or every server it lists is on this machine: the app talks to local
-   * sandboxes, so this is no release build.
-   */
-  sandboxBuild: boolean;
   /** Present only in builds that offer several servers. */
   defaultServerIndex: number | undefined;
   encryptSecretKey: string;
   androidGoogleMapsApiKey: string;
   iosGoogleMapsApiKey: string;
+  webGoogleMapsApiKey: string;
   oneSignalAppId: string;
   youtubeApiKey: string;
   /** Base address of the Google web services (no trailing slash). */
@@ -60,6 +47,9 @@ export interface BuildConfig {
   messengerLinkHost: string;
   showVerifyCode: boolean;
   mapTileUrl: string;
+  /** The tile service's credit, drawn on the web map (plain text). */
+  mapTileAttribution: string;
+  /** The sandbox's push stream for the web; empty in every build that is not a sandbox build. */
   pushStreamUrl: string;
   requestTimeoutMs: number;
 }
@@ -74,18 +64,24 @@ export function parseBuildConfig(raw: RawValues, defaultServer: string): BuildCo
   const timeout = Number(value('REQUEST_TIMEOUT_MS'));
   return {
     apiUrl,
-    sandboxBuild: value('API_URL') === '' || onlyThisMachine(value('API_URL')),
     defaultServerIndex: index !== undefined && Number.isInteger(index) && index >= 0 ? index : undefined,
     encryptSecretKey: value('ENCRYPT_SECRET_KEY'),
     androidGoogleMapsApiKey: value('ANDROID_GOOGLE_MAPS_API_KEY'),
     iosGoogleMapsApiKey: value('IOS_GOOGLE_MAPS_API_KEY'),
+    webGoogleMapsApiKey: value('WEB_GOOGLE_MAPS_API_KEY'),
     oneSignalAppId: value('ONESIGNAL_APP_ID'),
     youtubeApiKey: value('YOUTUBE_API_KEY'),
     googleMapsApiUrl: trimSlash(value('GOOGLE_MAPS_API_URL') || firstServer),
     messengerLinkHost: value('MESSENGER_LINK_HOST') || 'm.me',
     showVerifyCode: value('SHOW_VERIFY_CODE') === 'true',
     mapTileUrl: value('MAP_TILE_URL'),
-    pushStreamUrl: value('PUSH_STREAM_URL') || `${firstServer}/dev/push/stream`,
+    mapTileAttribution: value('MAP_TILE_ATTRIBUTION'),
+    // The flag is decided when the bundle is made (metro/build.js) and inlined as a constant, so a
+    // bundle for a real back-end holds neither the stream nor its address.
+    pushStreamUrl:
+      process.env.EXPO_PUBLIC_SANDBOX_BUILD === 'true'
+        ? value('PUSH_STREAM_URL') || `${firstServer}/dev/push/stream`
+        : '',
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
   };
 }

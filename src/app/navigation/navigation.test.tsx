@@ -43,7 +43,10 @@ interface TestState {
   startApp: { data: boolean };
 }
 
-function renderApp(signedIn: boolean, profile: object = { name: 'Dara', customer_address_id: 7 }) {
+async function renderApp(
+  signedIn: boolean,
+  profile: object = { name: 'Dara', customer_address_id: 7 },
+): Promise<void> {
   const state: TestState = {
     auth: {
       accessToken: signedIn ? 'token' : null,
@@ -57,6 +60,8 @@ function renderApp(signedIn: boolean, profile: object = { name: 'Dara', customer
       <AppNavigator />
     </Provider>,
   );
+  // The tab view settles its first screen a moment after it is drawn; that update belongs here.
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -65,7 +70,7 @@ describe('the tab bar', () => {
   it.each(['Delivery', 'History', 'Account'])(
     'sends a signed-out customer pressing %s to the sign-in screens, and the tab stays',
     async (tab) => {
-      renderApp(false);
+      await renderApp(false);
       fireEvent.press(await screen.findByRole('tab', { name: tab }));
       expect(currentRoute()).toBe('Login');
       const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
@@ -74,7 +79,7 @@ describe('the tab bar', () => {
   );
 
   it('opens a needed tab for a signed-in customer, and pressing the selected tab again changes nothing', async () => {
-    renderApp(true);
+    await renderApp(true);
     fireEvent.press(await screen.findByRole('tab', { name: 'History' }));
     expect(currentRoute()).toBe('History');
     const before = JSON.stringify(navigationRef.getRootState());
@@ -91,7 +96,7 @@ describe('NavigationService.navigate', () => {
   });
 
   it('reaches a route nested in a tab by its name alone', async () => {
-    renderApp(true);
+    await renderApp(true);
     await screen.findByRole('tab', { name: 'Home' });
     act(() => navigate('Account'));
     expect(currentRoute()).toBe('Account');
@@ -114,7 +119,7 @@ describe('the back key', () => {
   });
 
   it("goes back when the focused screen's handler returns nothing, and not when it returns true", async () => {
-    renderApp(true);
+    await renderApp(true);
     await screen.findByRole('tab', { name: 'Home' });
     act(() => navigate('PinMap'));
     expect(currentRoute()).toBe('PinMap');
@@ -146,13 +151,13 @@ describe('a signed-in customer without a complete profile', () => {
     ['no name', { name: '', customer_address_id: 7 }],
     ['no pickup address', { name: 'Dara', customer_address_id: null }],
   ])('is taken to the required profile form as the tabs appear (%s)', async (_case, profile) => {
-    renderApp(true, profile);
+    await renderApp(true, profile);
     await waitFor(() => expect(currentRoute()).toBe('ProfileEdit'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ required: true });
   });
 
   it('stays on the tabs with a complete profile', async () => {
-    renderApp(true);
+    await renderApp(true);
     await screen.findByRole('tab', { name: 'Home' });
     expect(currentRoute()).toBe('Home');
   });

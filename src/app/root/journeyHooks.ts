@@ -11,8 +11,12 @@ interface JourneyWindow {
   __navigation?: typeof navigationRef;
 }
 
-/** What browser journeys read of a development or sandbox build; never mounted in release builds. */
+/**
+ * What browser journeys read of a sandbox build. The flag is a constant inlined when the bundle is
+ * made (metro/build.js), so every other build holds none of this code; there it is undefined.
+ */
 export function journeyHooks() {
+  if (process.env.EXPO_PUBLIC_SANDBOX_BUILD !== 'true') return undefined;
   const scope = globalThis as JourneyWindow;
   const types: string[] = [];
   scope.__actionTypes = types;

@@ -1,6 +1,5 @@
 import type { Saga } from 'redux-saga';
 
-import { getBuildConfig } from '@/core/config';
 import { createAppStore, type CreatedStore, type StoreOptions } from '@/core/store';
 import { appCustomFonts, setCustomFonts } from '@/core/theme';
 import { createRootReducer } from '@/app/state/rootReducer';
@@ -9,8 +8,7 @@ import { journeyHooks } from './journeyHooks';
 /** Construction of the root element: font table, then the store with its restore and root flow. */
 export function startApplication(rootSaga: Saga, options: Omit<StoreOptions, 'rootSaga'> = {}): CreatedStore {
   setCustomFonts(appCustomFonts);
-  // Builds that talk to the embedded sandbox (no API_URL) are never release builds.
-  const hooks = __DEV__ || getBuildConfig().sandboxBuild ? journeyHooks() : undefined;
+  const hooks = journeyHooks();
   const created = createAppStore({
     ...options,
     rootSaga,

@@ -78,7 +78,11 @@ export const AppConfig = {
   /** Key of the Google Maps web services for this platform. */
   get googleMapApiKey(): string {
     const config = getBuildConfig();
-    return mapsKey.pick({ android: config.androidGoogleMapsApiKey, ios: config.iosGoogleMapsApiKey });
+    return mapsKey.pick({
+      android: config.androidGoogleMapsApiKey,
+      ios: config.iosGoogleMapsApiKey,
+      web: config.webGoogleMapsApiKey,
+    });
   },
   chatLinks,
 };

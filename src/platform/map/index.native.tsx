@@ -28,7 +28,7 @@ function MapView({
   style,
   children,
   // Phones draw Google's own tiles.
-  tileUrl: _tileUrl,
+  tiles: _tiles,
   ...options
 }: MapViewProps) {
   const map = useRef<RNMapView>(null);

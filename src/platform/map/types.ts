@@ -45,8 +45,11 @@ export interface MapViewProps {
   insets?: EdgeInsets;
   /** Spinner colour while map tiles load. */
   loadingIndicatorColor?: string;
-  /** Web only: the map tiles' address template (`{z}/{x}/{y}`); empty or absent draws no tiles. */
-  tileUrl?: string;
+  /**
+   * Web only: the map tiles' address template (`{z}/{x}/{y}`) and the tile service's credit (plain
+   * text, drawn in a corner); an empty or absent address draws no tiles.
+   */
+  tiles?: { url: string; attribution: string };
   /** A still picture of the map (no gestures), for small maps inside content. */
   liteMode?: boolean;
   scrollEnabled?: boolean;

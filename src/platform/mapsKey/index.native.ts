@@ -3,5 +3,5 @@ import { Platform } from 'react-native';
 import type { MapsKeyAdapter } from './types';
 
 export const mapsKey = {
-  pick: ({ android, ios }) => (Platform.OS === 'ios' ? ios : Platform.OS === 'android' ? android : ''),
+  pick: ({ android, ios }) => (Platform.OS === 'ios' ? ios : android),
 } satisfies MapsKeyAdapter;

@@ -1,6 +1,7 @@
 import type { MapsKeyAdapter } from './types';
 
-// The browser build talks to the Google stand-ins of the back-end, which need no key.
+// Web builds carry their own key (WEB_GOOGLE_MAPS_API_KEY, restricted to the site's addresses);
+// the sandbox's Google stand-ins need none.
 export const mapsKey = {
-  pick: (_keys) => '',
+  pick: ({ web }) => web,
 } satisfies MapsKeyAdapter;

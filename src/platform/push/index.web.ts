@@ -24,13 +24,34 @@ function parse(text: string): (PushMessage & { foreground?: unknown }) | undefin
 
 const visible = () => typeof document === 'undefined' || document.visibilityState === 'visible';
 
-async function connect({ streamUrl }: PushSetup) {
-  if (typeof EventSource === 'undefined' || !streamUrl) return;
+/** Milliseconds before the first reconnection; each failure in a row doubles it, up to the last. */
+const RECONNECT_MS = { first: 1000, last: 60000 };
+
+let reconnect: ReturnType<typeof setTimeout> | undefined;
+
+async function connect(setup: PushSetup, delay = RECONNECT_MS.first) {
+  // Only sandbox builds have a stream (the flag is inlined when the bundle is made, so the rest of
+  // this function is absent from every other build).
+  if (process.env.EXPO_PUBLIC_SANDBOX_BUILD !== 'true') return;
+  if (typeof EventSource === 'undefined' || !setup.streamUrl) return;
+  clearTimeout(reconnect);
   const id = await playerId();
   stream?.close();
-  const source = new EventSource(`${streamUrl}?player_id=${encodeURIComponent(id)}`);
+  const source = new EventSource(`${setup.streamUrl}?player_id=${encodeURIComponent(id)}`);
   stream = source;
-  source.addEventListener('open', () => handlers?.ids({ userId: id, pushToken: null }));
+  let retryIn = delay;
+  source.addEventListener('open', () => {
+    retryIn = RECONNECT_MS.first;
+    handlers?.ids({ userId: id, pushToken: null });
+  });
+  // A stream that fails is tried again later, each time waiting twice as long, quietly: the page
+  // works without it.
+  source.addEventListener('error', () => {
+    if (stream !== source) return;
+    source.close();
+    stream = undefined;
+    reconnect = setTimeout(() => void connect(setup, Math.min(retryIn * 2, RECONNECT_MS.last)), retryIn);
+  });
   source.addEventListener('received', (event) => {
     const message = parse((event as MessageEvent<string>).data);
     if (message) handlers?.received(message, visible());

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { popGlobalAlertError } from '@/core/actions';
 import type { ErrorRecord } from '@/core/async';
+import { whenIdle } from '@/core/whenIdle';
 import { showErrorDialog } from './system';
 import { errorDialogText } from './errorDialogText';
 
@@ -11,13 +12,11 @@ const selectQueue = (state: { globalErrors: readonly ErrorRecord[] }) => state.g
 /** Waits for running animations and touches to settle, then for the next frame. */
 function afterInteractions(run: () => void): () => void {
   let frame: number | undefined;
-  const idle = globalThis.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 1));
-  const cancelIdle = globalThis.cancelIdleCallback ?? clearTimeout;
-  const handle = idle(() => {
+  const cancelIdle = whenIdle(() => {
     frame = requestAnimationFrame(run);
   });
   return () => {
-    cancelIdle(handle as never);
+    cancelIdle();
     if (frame !== undefined) cancelAnimationFrame(frame);
   };
 }

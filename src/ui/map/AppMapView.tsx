@@ -9,12 +9,13 @@ import type { MapViewProps } from '@/platform/map/types';
  * brand colour while tiles load. Callers may set or override any option.
  */
 export function AppMapView(props: Partial<MapViewProps>) {
+  const { mapTileUrl, mapTileAttribution } = getBuildConfig();
   return (
     <map.MapView
       initialRegion={AppConfig.initialMapRegion}
       mapStyle={Theme.mapStyle}
       loadingIndicatorColor={Colors.PRIMARY}
-      tileUrl={getBuildConfig().mapTileUrl}
+      tiles={{ url: mapTileUrl, attribution: mapTileAttribution }}
       {...props}
     />
   );

@@ -62,7 +62,7 @@ export function useTryForceUpdateProfile() {
     const state = navigation.getState();
     if (!state?.routeNames.includes('ProfileEdit') || state.routes.some(formOnItsWay)) return;
     // The main stack holds the route; the action goes to it from the tab screen, as a press would.
-    navigation.dispatch(CommonActions.navigate({ name: 'ProfileEdit', params: { required: true } }));
+    navigation.dispatch(CommonActions.navigate('ProfileEdit', { required: true }));
   }, [required, navigation]);
 }
 

@@ -3,7 +3,14 @@ import './leaflet.css';
 import type L from 'leaflet';
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { MapContainer, Marker as LeafletMarker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import {
+  AttributionControl,
+  MapContainer,
+  Marker as LeafletMarker,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
 
 import {
   CAMERA_MS,
@@ -21,6 +28,9 @@ const CENTRE = { x: 0.5, y: 0.5 };
 // A plain bubble that stays where it is: opening it never moves the map (which would report a
 // settled move again), and a press on the map closes it.
 const CALLOUT: L.PopupOptions = { autoPan: false, closeButton: false, autoClose: false };
+
+// Leaflet writes a layer's attribution as HTML; the build value is text.
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 const MIN_ZOOM = 3;
 const MAX_ZOOM = 20;
 
@@ -44,13 +54,28 @@ function RegionEvents({
   return null;
 }
 
+/**
+ * The tile service's credit, in the upper corner that the insets leave free (screens lay their
+ * buttons and cards over the lower part of the map).
+ */
+function TileCredit({ insets }: { insets: EdgeInsets }) {
+  const map = useMap();
+  useEffect(() => {
+    const corner = map.getContainer().querySelector<HTMLElement>('.leaflet-top.leaflet-right');
+    if (!corner) return;
+    corner.style.top = `${insets.top}px`;
+    corner.style.right = `${insets.right}px`;
+  }, [map, insets.top, insets.right]);
+  return <AttributionControl position="topright" prefix={false} />;
+}
+
 function MapView({
   ref,
   initialRegion,
   showsUserLocation,
   insets = NO_INSETS,
   loadingIndicatorColor = 'black',
-  tileUrl,
+  tiles,
   liteMode,
   scrollEnabled = true,
   zoomEnabled = true,
@@ -110,13 +135,15 @@ function MapView({
         boxZoom={false}
         keyboard={false}
       >
-        {tileUrl ? (
+        {tiles?.url ? (
           <TileLayer
-            url={tileUrl}
+            url={tiles.url}
+            attribution={escapeHtml(tiles.attribution)}
             maxZoom={MAX_ZOOM}
             eventHandlers={{ loading: () => setTilesLoading(true), load: () => setTilesLoading(false) }}
           />
         ) : null}
+        {tiles?.url && tiles.attribution ? <TileCredit insets={insets} /> : null}
         <RegionEvents onChange={onRegionChangeComplete} onPanDrag={onPanDrag} insets={insets} />
         {showsUserLocation ? <UserPositionDot /> : null}
         {children}

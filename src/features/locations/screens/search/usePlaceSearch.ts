@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchPlacePredictions } from '@/api';
+import { whenIdle } from '@/core/whenIdle';
 import { useLatest } from '@/ui/common/useLatest';
 import { cacheSearchLocationHistory } from '../../actions';
 import { toSuggestions } from '../../places';
@@ -55,7 +55,7 @@ export function usePlaceSearch(params: GeolocationSearchParams, focused: boolean
 
   const pick = (place: PlaceSuggestion) => {
     if (!focused) return;
-    void InteractionManager.runAfterInteractions(() => {
+    whenIdle(() => {
       if (history.some((entry) => entry.placeId === place.placeId)) return;
       dispatch(
         cacheSearchLocationHistory({

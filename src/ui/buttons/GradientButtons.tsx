@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import { AppText } from '@/ui/text/AppText';
 import { buttonStyles } from './AppButton';
 import { TouchArea, type TouchAreaProps } from './TouchArea';
@@ -15,8 +15,9 @@ export type GradientButtonProps = TouchAreaProps & {
   renderRight?: () => ReactNode;
 };
 
-const primaryColors = [Colors.PRIMARY, '#44C6E7'] as const;
-const redColors = ['#FF5534', '#F9A392'] as const;
+// White text on these stays readable at the light end too.
+const primaryColors = [TextColors.PRIMARY, TextColors.PRIMARY_GRADIENT_END] as const;
+const redColors = [TextColors.RED_STATUS, TextColors.RED_GRADIENT_END] as const;
 
 /** The pill button filled with a left-to-right gradient (brand blue unless told). */
 export function PrimaryGradientButton({

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/core/constants/images';
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { AppText } from '@/ui/text/AppText';
 
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
   },
-  text: { fontSize: 14, fontWeight: 'bold', color: Colors.PRIMARY, marginRight: 6 },
+  text: { fontSize: 14, fontWeight: 'bold', color: TextColors.PRIMARY, marginRight: 6 },
   arrow: { width: 16, height: 16 },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alreadyLoggedIn } from '@/core/state';
 import { useAppSelector } from '@/core/store';
-import { Colors, FontSize } from '@/core/theme';
+import { Colors, TextColors, FontSize } from '@/core/theme';
 import { AppText } from '@/ui/text/AppText';
 import { TabBarHeightContext } from '@/services/navigation/hooks/useMainBottomTabBarHeight';
 import { useFirstUsableMark } from './firstUsableMark';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center' },
   label: { fontSize: FontSize.FONT_SIZE_13, marginTop: 4 },
-  labelSelected: { color: Colors.PRIMARY, fontWeight: 'bold' },
+  labelSelected: { color: TextColors.PRIMARY, fontWeight: 'bold' },
   labelIdle: { color: '#282F39', fontWeight: 'normal' },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4, backgroundColor: 'transparent' },
   dotSelected: { backgroundColor: Colors.PRIMARY },

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { TextColors } from '@/core/theme';
+
 import { AppText } from '@/ui/text/AppText';
 import { backKey } from '@/platform/backKey';
 import { dialogStack, type OpenDialog } from './dialogStack';
@@ -110,6 +112,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   buttonActive: { backgroundColor: 'rgba(0, 138, 227, 0.08)' },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#008AE3' },
-  destructive: { color: '#FF5534' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: TextColors.PRIMARY },
+  destructive: { color: TextColors.RED_STATUS },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, TextColors, Styles } from '@/core/theme';
 import { alreadyLoggedIn } from '@/core/state';
 import { useAppSelector } from '@/core/store';
 import { navigate } from '@/services/navigation';
@@ -47,5 +47,5 @@ export function AgencyBar() {
 
 const styles = StyleSheet.create({
   code: { fontSize: 24, fontWeight: 'bold', color: Colors.TEXT },
-  remove: { color: Colors.RED_STATUS },
+  remove: { color: TextColors.RED_STATUS },
 });

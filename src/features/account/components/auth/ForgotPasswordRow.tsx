@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import { AppText } from '@/ui';
 
 /** "Forgot Password? RESET", under the keys of the sign-in PIN screen. */
@@ -20,5 +20,5 @@ export function ForgotPasswordRow({ onReset }: { onReset: () => void }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 10 },
   question: { fontSize: 14, color: '#707070' },
-  reset: { fontSize: 14, fontWeight: 'bold', color: Colors.PRIMARY, textTransform: 'uppercase' },
+  reset: { fontSize: 14, fontWeight: 'bold', color: TextColors.PRIMARY, textTransform: 'uppercase' },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 // eslint-disable-next-line no-restricted-imports
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyByLanguage, getCustomTextStyle } from '@/core/theme';
+import { fontFamilyByLanguage, getCustomTextStyle, TextColors } from '@/core/theme';
 import { changeLanguage, getLanguage, getSupportLanguages } from '@/localization';
 import { AppText } from '@/ui';
 
@@ -52,7 +52,7 @@ export function LanguageOption() {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginVertical: 14 },
-  label: { fontSize: 14, color: '#B8BFCC' },
+  label: { fontSize: 14, color: TextColors.MUTED_TEXT },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 29 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 8 },
   dimmed: { opacity: 0.3 },

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize, Styles } from '@/core/theme';
+import { Colors, TextColors, FontSize, Styles } from '@/core/theme';
 import { AppText } from '@/ui';
 import { AvatarView } from '@/ui/avatar/AvatarView';
 import { TouchArea } from '@/ui/buttons/TouchArea';
@@ -78,9 +78,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32, paddingVertical: 24 },
   texts: { flex: 1, marginLeft: 30 },
   welcomeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  welcome: { fontSize: FontSize.FONT_SIZE_12, color: '#7F7F7F' },
-  name: { color: Colors.FOCUS_TEXT, fontSize: FontSize.FONT_SIZE_16, fontWeight: 'bold' },
-  id: { color: Colors.SUB_TEXT, fontSize: FontSize.FONT_SIZE_12, marginTop: 4 },
+  welcome: { fontSize: FontSize.FONT_SIZE_12, color: TextColors.SUB_TEXT },
+  name: { color: TextColors.FOCUS_TEXT, fontSize: FontSize.FONT_SIZE_16, fontWeight: 'bold' },
+  id: { color: TextColors.SUB_TEXT, fontSize: FontSize.FONT_SIZE_12, marginTop: 4 },
   login: { marginTop: 10, alignSelf: 'flex-start' },
-  loginText: { color: Colors.PRIMARY },
+  loginText: { color: TextColors.PRIMARY },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { AppConfig } from '@/core/constants';
 import { Images } from '@/core/constants/images';
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { AvatarView } from '@/ui/avatar/AvatarView';
 import { MapCircleButton } from '@/ui/buttons';
 import { ReadMoreButton } from '@/ui/readMore/ReadMoreButton';
@@ -84,7 +84,13 @@ const styles = StyleSheet.create({
   bell: { width: 32, height: 32 },
   messenger: { width: 25, height: 25 },
   promotionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  dollar: { fontSize: 39, fontWeight: 'bold', fontStyle: 'italic', color: Colors.FOCUS_TEXT, marginRight: 8 },
-  promotion: { flex: 1, fontSize: 14, fontStyle: 'italic', color: Colors.FOCUS_TEXT },
+  dollar: {
+    fontSize: 39,
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    color: TextColors.FOCUS_TEXT,
+    marginRight: 8,
+  },
+  promotion: { flex: 1, fontSize: 14, fontStyle: 'italic', color: TextColors.FOCUS_TEXT },
   readMore: { marginLeft: 8 },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/constants';
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { formatCurrency } from '@/ui/text/formatCurrency';
 import { AppText, AppValidatingTextInput, digitsOnly, ValidationRuleSet } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: 22, lineHeight: 26, color: Colors.PRIMARY, fontWeight: 'bold' },
-  extraFee: { marginTop: 8, textAlign: 'center', color: Colors.FOCUS_TEXT, fontSize: 14 },
+  glyph: { fontSize: 22, lineHeight: 26, color: TextColors.PRIMARY, fontWeight: 'bold' },
+  extraFee: { marginTop: 8, textAlign: 'center', color: TextColors.FOCUS_TEXT, fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Svg, Circle, Path } from '@/platform/svg';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { formatCurrency } from '@/ui/text/formatCurrency';
 import { navigate } from '@/services/navigation';
 import { AppText } from '@/ui';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     fontWeight: 'bold',
     textTransform: 'uppercase',
-    color: Colors.PRIMARY,
+    color: TextColors.PRIMARY,
     fontSize: 14,
   },
   // Clear of the upload button above when there are no photos between them.

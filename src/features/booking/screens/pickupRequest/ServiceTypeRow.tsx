@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { backKey } from '@/platform/backKey';
 import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  closeText: { fontSize: 15, fontWeight: 'bold', color: Colors.PRIMARY, textTransform: 'uppercase' },
+  closeText: { fontSize: 15, fontWeight: 'bold', color: TextColors.PRIMARY, textTransform: 'uppercase' },
 });

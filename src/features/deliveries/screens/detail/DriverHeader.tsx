@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Svg, Circle, Path } from '@/platform/svg';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { CallButton } from '@/features/booking';
 import { showToast } from '@/services/dialogs/system';
 import { handoff } from '@/platform/handoff';
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '700', color: Colors.TEXT },
   detail: { fontSize: 13, color: '#6B6B6B', marginTop: 2 },
   button: { marginLeft: 8 },
-  comment: { backgroundColor: Colors.RED_STATUS, paddingHorizontal: 16, paddingVertical: 8 },
+  comment: { backgroundColor: TextColors.RED_STATUS, paddingHorizontal: 16, paddingVertical: 8 },
   commentText: { color: 'white', fontSize: 13 },
 });

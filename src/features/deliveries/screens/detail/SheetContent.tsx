@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Svg, Path } from '@/platform/svg';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { handoff } from '@/platform/handoff';
 import { PrimaryGradientButton } from '@/ui/buttons/GradientButtons';
 import { TouchArea } from '@/ui/buttons/TouchArea';
@@ -124,11 +124,11 @@ const styles = StyleSheet.create({
   feeLabel: { fontSize: 12, color: '#6B6B6B' },
   feeValue: { fontSize: 15, fontWeight: '700', color: Colors.TEXT, marginTop: 4 },
   receiver: { marginHorizontal: 16, borderRadius: 12, backgroundColor: '#F4F4F6', padding: 12 },
-  receiverTitle: { fontSize: 14, fontWeight: '600', color: '#B36B00', marginBottom: 8 },
+  receiverTitle: { fontSize: 14, fontWeight: '600', color: TextColors.FOCUS_TEXT, marginBottom: 8 },
   receiverRow: { flexDirection: 'row' },
   half: { flex: 1, paddingRight: 8 },
   remark: { fontSize: 14, color: Colors.TEXT, marginTop: 4 },
-  phone: { fontSize: 14, fontWeight: '700', color: Colors.PRIMARY, marginTop: 4 },
+  phone: { fontSize: 14, fontWeight: '700', color: TextColors.PRIMARY, marginTop: 4 },
   share: { marginHorizontal: 16, marginTop: 16 },
   shareIcon: { marginLeft: 8 },
 });

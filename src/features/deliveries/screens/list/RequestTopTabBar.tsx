@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import { textOf } from '@/localization';
 import { AppText } from '@/ui/text/AppText';
 
@@ -59,7 +59,7 @@ export function RequestTopTabBar({ state, descriptors, navigation, position }: M
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: Colors.PRIMARY,
+    backgroundColor: TextColors.PRIMARY,
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
     paddingHorizontal: 16,
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   },
   pillFill: { backgroundColor: 'white', borderRadius: 18.5 },
   label: { color: 'white', fontSize: 15, fontWeight: '600' },
-  focusedLabel: { color: Colors.PRIMARY },
+  focusedLabel: { color: TextColors.PRIMARY },
 });

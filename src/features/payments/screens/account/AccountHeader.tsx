@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/core/constants';
 import { Images } from '@/core/constants/images';
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { AppText } from '@/ui/text/AppText';
 import { handoff } from '@/platform/handoff';
@@ -77,7 +77,7 @@ function Fee({ label, value, testID }: { label: string; value: string; testID: s
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: Colors.PRIMARY,
+    backgroundColor: TextColors.PRIMARY,
     paddingHorizontal: 16,
     paddingTop: 8,
     paddingBottom: 18,
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  withdrawText: { color: Colors.PRIMARY, fontWeight: 'bold', fontSize: 13 },
+  withdrawText: { color: TextColors.PRIMARY, fontWeight: 'bold', fontSize: 13 },
 });

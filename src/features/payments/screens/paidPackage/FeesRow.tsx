@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { AppText } from '@/ui/text/AppText';
 import { usePackageDetailPricing } from './usePaidPackage';
 
@@ -42,6 +42,6 @@ export function FeesRow() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
   fee: { flex: 1, gap: 2 },
-  label: { fontSize: 12, color: Colors.SUB_TEXT },
+  label: { fontSize: 12, color: TextColors.SUB_TEXT },
   value: { fontSize: 15, fontWeight: 'bold', color: Colors.TEXT },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { AppText } from '@/ui/text/AppText';
 
@@ -64,11 +64,11 @@ export function InfoBlock({ title, items, testID }: { title: string; items: Info
 const styles = StyleSheet.create({
   band: { height: 4, backgroundColor: Colors.CONTENT_BACKGROUND },
   block: { paddingHorizontal: 16, paddingVertical: 14, gap: 14 },
-  title: { fontSize: 15, fontWeight: 'bold', color: Colors.FOCUS_TEXT },
+  title: { fontSize: 15, fontWeight: 'bold', color: TextColors.FOCUS_TEXT },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
   item: { flex: 1, gap: 2 },
   itemEnd: { alignItems: 'flex-end' },
-  label: { fontSize: 12, color: Colors.SUB_TEXT },
+  label: { fontSize: 12, color: TextColors.SUB_TEXT },
   value: { fontSize: 14, fontWeight: 'bold', color: Colors.TEXT },
   end: { textAlign: 'right' },
 });

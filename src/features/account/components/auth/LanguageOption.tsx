@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamilyByLanguage, getCustomTextStyle, TextColors } from '@/core/theme';
 import { changeLanguage, getLanguage, getSupportLanguages } from '@/localization';
 import { AppText } from '@/ui';
+import { scaleTextStyle } from '@/ui/text/useLanguageTextStyle';
 
 /** "Language Option" and one entry per language; a tap switches the app's language at once. */
 export function LanguageOption() {
@@ -33,11 +34,13 @@ export function LanguageOption() {
                 <Image source={language.flag} style={styles.flag} resizeMode="contain" />
                 {/* Each title in its own language's face, whatever the current language. */}
                 <Text
-                  style={getCustomTextStyle([
-                    styles.title,
-                    !selected && styles.bold,
-                    { fontFamily: fontFamilyByLanguage[language.code] },
-                  ])}
+                  style={scaleTextStyle(
+                    getCustomTextStyle([
+                      styles.title,
+                      !selected && styles.bold,
+                      { fontFamily: fontFamilyByLanguage[language.code] },
+                    ]),
+                  )}
                 >
                   {language.title}
                 </Text>

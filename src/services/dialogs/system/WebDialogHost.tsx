@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, lineHeight: 22, color: '#282F39' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: {
-    minHeight: 44,
+    minHeight: 48,
     minWidth: 64,
     paddingHorizontal: 12,
     justifyContent: 'center',

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextColors } from '@/core/theme';
 import { AppText } from '@/ui';
+import { TouchTarget } from '@/ui/buttons/TouchTarget';
 
 /** "Forgot Password? RESET", under the keys of the sign-in PIN screen. */
 export function ForgotPasswordRow({ onReset }: { onReset: () => void }) {
@@ -10,9 +11,9 @@ export function ForgotPasswordRow({ onReset }: { onReset: () => void }) {
   return (
     <View style={styles.row}>
       <AppText style={styles.question}>{t('login.forgot-password')}</AppText>
-      <Pressable onPress={onReset} hitSlop={8} testID="auth.password.reset.button">
+      <TouchTarget onPress={onReset} testID="auth.password.reset.button" shapeStyle={styles.line}>
         <AppText style={styles.reset}>{t('login.button.reset')}</AppText>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
@@ -20,5 +21,7 @@ export function ForgotPasswordRow({ onReset }: { onReset: () => void }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 10 },
   question: { fontSize: 14, color: '#707070' },
+  // About one line of text; the target reaches past it.
+  line: { minHeight: 24, justifyContent: 'center' },
   reset: { fontSize: 14, fontWeight: 'bold', color: TextColors.PRIMARY, textTransform: 'uppercase' },
 });

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', marginVertical: 14 },
   label: { fontSize: 14, color: TextColors.MUTED_TEXT },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 29 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 14, gap: 8 },
   dimmed: { opacity: 0.3 },
   flag: { width: 24, height: 16 },
   title: { fontSize: 14, color: '#282F39' },

@@ -45,7 +45,7 @@ export function WaitingCard({ booking, onCancel }: Props) {
         <RedGradientButton
           text={t('button.cancel')}
           textStyle={styles.cancelText}
-          style={styles.cancel}
+          shapeStyle={styles.cancel}
           onPress={reasons.open}
           testID="home.waiting_card.cancel.button"
         />
@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
   phone: { fontSize: 13, color: Colors.TEXT, marginTop: 4 },
   messageRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   message: { flex: 1, fontSize: 12, color: TextColors.FOCUS_TEXT, marginHorizontal: 8 },
-  cancel: { width: 80, height: 30, borderRadius: 15 },
+  // Grows with larger text; its touch target reaches past it.
+  cancel: { minWidth: 80, minHeight: 30, height: 'auto', borderRadius: 15, paddingHorizontal: 8 },
   cancelText: { fontSize: 12 },
 });

@@ -51,7 +51,7 @@ export function PromoSection({ promo, onRemove }: { promo: PromoCode | null; onR
         <RedGradientButton
           text={t('pickup-request.button.remove')}
           onPress={onRemove}
-          style={styles.remove}
+          shapeStyle={styles.remove}
           textStyle={styles.removeText}
           hitSlop={{ top: 9, bottom: 9 }}
           testID="booking.pickup_request.promo.remove"
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   card: { marginTop: 12, marginBottom: 16 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   code: { flex: 1, fontSize: 24, fontWeight: 'bold', color: Colors.TEXT },
-  remove: { height: 30, minWidth: 80, paddingHorizontal: 12 },
+  remove: { minHeight: 30, height: 'auto', minWidth: 80, borderRadius: 15, paddingHorizontal: 12 },
   removeText: { fontSize: 12 },
   offer: { marginTop: 4, fontSize: 14, color: Colors.TEXT },
   qty: { fontWeight: 'bold' },

@@ -45,9 +45,7 @@ export function RequestTopTabBar({ state, descriptors, navigation, position }: M
           >
             <View style={styles.pill}>
               <Animated.View style={[StyleSheet.absoluteFill, styles.pillFill, { opacity }]} />
-              <AppText style={[styles.label, focused && styles.focusedLabel]} numberOfLines={1}>
-                {label}
-              </AppText>
+              <AppText style={[styles.label, focused && styles.focusedLabel]}>{label}</AppText>
             </View>
           </Pressable>
         );
@@ -67,14 +65,17 @@ const styles = StyleSheet.create({
     paddingTop: 4,
   },
   tab: { flex: 1, minHeight: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  // Grows with its label: a long one wraps at a large text size, and Khmer marks stay inside.
   pill: {
-    height: 37,
+    minHeight: 37,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     borderRadius: 18.5,
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
   },
   pillFill: { backgroundColor: 'white', borderRadius: 18.5 },
-  label: { color: 'white', fontSize: 15, fontWeight: '600' },
+  label: { color: 'white', fontSize: 15, fontWeight: '600', textAlign: 'center' },
   focusedLabel: { color: TextColors.PRIMARY },
 });

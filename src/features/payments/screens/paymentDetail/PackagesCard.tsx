@@ -45,7 +45,7 @@ function PackageRow({ item }: { item: PaymentPackageView }) {
         <PrimaryGradientButton
           text={t('payment-detail.button.view')}
           aria-label={`${t('payment-detail.button.view')} ${title}`}
-          style={styles.view}
+          shapeStyle={styles.view}
           textStyle={styles.viewText}
           hitSlop={9}
           disabled={item.id === undefined}
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   contact: { flex: 1, gap: 4 },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   detail: { flex: 1, fontSize: 12, color: TextColors.SUB_TEXT },
-  view: { height: 30, minWidth: 90, paddingHorizontal: 12 },
+  view: { minHeight: 30, height: 'auto', minWidth: 90, borderRadius: 15, paddingHorizontal: 12 },
   viewText: { fontSize: 13 },
 });

@@ -26,18 +26,23 @@ export function LanguageOption() {
               {index > 0 ? <View style={styles.divider} /> : null}
               <Pressable
                 onPress={() => void changeLanguage(language.code)}
-                style={[styles.entry, !selected && styles.dimmed]}
+                style={styles.entry}
                 role="button"
                 aria-selected={selected}
                 testID={`auth.login.language.${language.code}`}
               >
-                <Image source={language.flag} style={styles.flag} resizeMode="contain" />
+                <Image
+                  source={language.flag}
+                  style={[styles.flag, !selected && styles.dimmed]}
+                  resizeMode="contain"
+                />
                 {/* Each title in its own language's face, whatever the current language. */}
                 <Text
                   style={scaleTextStyle(
                     getCustomTextStyle([
                       styles.title,
                       !selected && styles.bold,
+                      !selected && styles.unchosen,
                       { fontFamily: fontFamilyByLanguage[language.code] },
                     ]),
                   )}
@@ -62,5 +67,7 @@ const styles = StyleSheet.create({
   flag: { width: 24, height: 16 },
   title: { fontSize: 14, color: '#282F39' },
   bold: { fontWeight: 'bold' },
+  // Instead of dimming it: a readable grey.
+  unchosen: { color: TextColors.MUTED_TEXT },
   divider: { width: StyleSheet.hairlineWidth * 2, height: 16, backgroundColor: '#B8BFCC' },
 });

@@ -7,6 +7,7 @@ import { CallButton } from '@/features/booking';
 import { showToast } from '@/services/dialogs/system';
 import { handoff } from '@/platform/handoff';
 import { TouchArea } from '@/ui/buttons/TouchArea';
+import { TouchTarget } from '@/ui/buttons/TouchTarget';
 import { AppText } from '@/ui/text/AppText';
 import type { DriverView } from './detailView';
 
@@ -75,16 +76,16 @@ export function DriverHeader({ driver, logo, shareLink, comment, onPhotoPress, u
             </View>
           ) : null}
           {shareLink ? (
-            <TouchArea
+            <TouchTarget
               useNative={useNative}
               style={styles.button}
+              shapeStyle={styles.linkShape}
               onPress={() => void copyLink()}
               aria-label={t('text.alert.copy-link')}
-              hitSlop={HIT_SLOP}
               testID="request_detail.copy_link.button"
             >
               <LinkIcon />
-            </TouchArea>
+            </TouchTarget>
           ) : null}
         </View>
       ) : null}
@@ -107,6 +108,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '700', color: Colors.TEXT },
   detail: { fontSize: 13, color: '#6B6B6B', marginTop: 2 },
   button: { marginLeft: 8 },
+  linkShape: { width: 36, height: 36 },
   comment: { backgroundColor: TextColors.RED_STATUS, paddingHorizontal: 16, paddingVertical: 8 },
   commentText: { color: 'white', fontSize: 13 },
 });

@@ -36,6 +36,9 @@ export function touchTargetBox(width: unknown, height: unknown, layout?: StylePr
   };
 }
 
+/** The shape of a one-line text link: about a line high, so its target reaches past it. */
+export const textLineShape: ViewStyle = { minHeight: 24, justifyContent: 'center' };
+
 export type TouchTargetProps = TouchAreaProps & {
   /** The drawn shape (size, fill, corners, shadow); the target box is drawn around it. */
   shapeStyle?: StyleProp<ViewStyle>;

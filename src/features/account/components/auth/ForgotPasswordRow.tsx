@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextColors } from '@/core/theme';
 import { AppText } from '@/ui';
-import { TouchTarget } from '@/ui/buttons/TouchTarget';
+import { textLineShape, TouchTarget } from '@/ui/buttons/TouchTarget';
 
 /** "Forgot Password? RESET", under the keys of the sign-in PIN screen. */
 export function ForgotPasswordRow({ onReset }: { onReset: () => void }) {
@@ -11,7 +11,7 @@ export function ForgotPasswordRow({ onReset }: { onReset: () => void }) {
   return (
     <View style={styles.row}>
       <AppText style={styles.question}>{t('login.forgot-password')}</AppText>
-      <TouchTarget onPress={onReset} testID="auth.password.reset.button" shapeStyle={styles.line}>
+      <TouchTarget onPress={onReset} testID="auth.password.reset.button" shapeStyle={textLineShape}>
         <AppText style={styles.reset}>{t('login.button.reset')}</AppText>
       </TouchTarget>
     </View>
@@ -21,7 +21,5 @@ export function ForgotPasswordRow({ onReset }: { onReset: () => void }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 10 },
   question: { fontSize: 14, color: '#707070' },
-  // About one line of text; the target reaches past it.
-  line: { minHeight: 24, justifyContent: 'center' },
   reset: { fontSize: 14, fontWeight: 'bold', color: TextColors.PRIMARY, textTransform: 'uppercase' },
 });

@@ -5,7 +5,7 @@ import { Svg, Path } from '@/platform/svg';
 import { Colors, TextColors } from '@/core/theme';
 import { handoff } from '@/platform/handoff';
 import { PrimaryGradientButton } from '@/ui/buttons/GradientButtons';
-import { TouchArea } from '@/ui/buttons/TouchArea';
+import { textLineShape, TouchTarget } from '@/ui/buttons/TouchTarget';
 import { AppText } from '@/ui/text/AppText';
 import { formatCurrency } from '@/ui/text/formatCurrency';
 import type { DetailView } from './detailView';
@@ -79,16 +79,17 @@ export function SheetContent({ view, onPhotoPress, onHeaderLayout, onContentLayo
             </View>
             <View style={styles.half}>
               <AppText style={styles.feeLabel}>{t('text.phone-number')}</AppText>
-              <TouchArea
+              <TouchTarget
                 useNative
                 onPress={() => receiver.phoneNumber && call(receiver.phoneNumber)}
                 disabled={!receiver.phoneNumber}
                 aria-label={`${t('text.phone-number')} ${receiver.phoneNumber}`}
-                hitSlop={12}
+                style={styles.phoneTarget}
+                shapeStyle={textLineShape}
                 testID="request_detail.receiver.phone"
               >
                 <AppText style={styles.phone}>{receiver.phoneNumber}</AppText>
-              </TouchArea>
+              </TouchTarget>
             </View>
           </View>
         </View>
@@ -110,6 +111,7 @@ export function SheetContent({ view, onPhotoPress, onHeaderLayout, onContentLayo
 }
 
 const styles = StyleSheet.create({
+  phoneTarget: { alignSelf: 'flex-start' },
   content: { backgroundColor: 'white', paddingBottom: 24 },
   handle: {
     alignSelf: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, TextColors } from '@/core/theme';
-import { TouchArea } from '@/ui/buttons/TouchArea';
+import { textLineShape, TouchTarget } from '@/ui/buttons/TouchTarget';
 import { AppText } from '@/ui/text/AppText';
 
 export interface InfoItem {
@@ -28,9 +28,14 @@ function Item({ item, alignEnd }: { item: InfoItem; alignEnd: boolean }) {
         {item.label}
       </AppText>
       {item.onPress ? (
-        <TouchArea onPress={item.onPress} aria-label={`${item.label} ${item.value}`} hitSlop={12}>
+        <TouchTarget
+          onPress={item.onPress}
+          aria-label={`${item.label} ${item.value}`}
+          style={alignEnd ? styles.targetEnd : styles.targetStart}
+          shapeStyle={textLineShape}
+        >
           {value}
-        </TouchArea>
+        </TouchTarget>
       ) : (
         value
       )}
@@ -62,6 +67,8 @@ export function InfoBlock({ title, items, testID }: { title: string; items: Info
 }
 
 const styles = StyleSheet.create({
+  targetStart: { alignSelf: 'flex-start' },
+  targetEnd: { alignSelf: 'flex-end' },
   band: { height: 4, backgroundColor: Colors.CONTENT_BACKGROUND },
   block: { paddingHorizontal: 16, paddingVertical: 14, gap: 14 },
   title: { fontSize: 15, fontWeight: 'bold', color: TextColors.FOCUS_TEXT },

@@ -6,7 +6,7 @@ import { alreadyLoggedIn } from '@/core/state';
 import { useAppSelector } from '@/core/store';
 import { navigate } from '@/services/navigation';
 import { AppText } from '@/ui';
-import { TouchArea } from '@/ui/buttons/TouchArea';
+import { textLineShape, TouchTarget } from '@/ui/buttons/TouchTarget';
 import { ButtonBar } from '@/ui/containers/ButtonBar';
 import { useDeactivateOperator } from '../../hooks/sessionHooks';
 import { activatedCodeSelector } from '../../selectors';
@@ -30,14 +30,14 @@ export function AgencyBar() {
         {code ?? t('more.text.setup')}
       </AppText>
       {code ? (
-        <TouchArea
+        <TouchTarget
           onPress={() => confirmAgencyRemoval(remove)}
-          hitSlop={{ top: 14, bottom: 14, left: 10, right: 10 }}
           aria-label={t('more.text.remove-agent')}
           testID="more.agency_bar.remove.button"
+          shapeStyle={textLineShape}
         >
           <AppText style={[Styles.text, styles.remove]}>{t('more.text.remove-agent')}</AppText>
-        </TouchArea>
+        </TouchTarget>
       ) : (
         <AppText style={Styles.text}>{t('more.text.agent-code')}</AppText>
       )}

@@ -6,6 +6,7 @@ import { Colors, TextColors, FontSize, Styles } from '@/core/theme';
 import { AppText } from '@/ui';
 import { AvatarView } from '@/ui/avatar/AvatarView';
 import { TouchArea } from '@/ui/buttons/TouchArea';
+import { TouchTarget } from '@/ui/buttons/TouchTarget';
 import type { ProfileView } from '../../selectors';
 import { EditSvg } from './EditSvg';
 
@@ -40,14 +41,14 @@ export function MoreHeader({ signedIn, profile, onEdit, onLogin, AvatarWrapper =
         <View style={styles.welcomeLine}>
           <AppText style={styles.welcome}>{t('more.text.welcome')}</AppText>
           {signedIn ? (
-            <TouchArea
+            <TouchTarget
               onPress={onEdit}
-              hitSlop={HIT_SLOP}
               aria-label={t('profile-edit.title')}
               testID="more.header.edit.button"
+              shapeStyle={styles.editShape}
             >
               <EditSvg />
-            </TouchArea>
+            </TouchTarget>
           ) : null}
         </View>
         {signedIn ? (
@@ -75,6 +76,7 @@ export function MoreHeader({ signedIn, profile, onEdit, onLogin, AvatarWrapper =
 }
 
 const styles = StyleSheet.create({
+  editShape: { width: 18, height: 18 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32, paddingVertical: 24 },
   texts: { flex: 1, marginLeft: 30 },
   welcomeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -149,7 +149,7 @@ describe('the delivery tab', () => {
       await byTestId(page, 'request_detail.banner').evaluate(
         (node) => getComputedStyle(node).backgroundColor,
       ),
-    ).toBe('rgb(0, 138, 227)');
+    ).toBe('rgb(0, 113, 186)');
     expect(await byTestId(page, 'request_detail.map').count()).toBe(0);
     expect(await byTestId(page, 'request_detail.map.current.button').count()).toBe(0);
     expect(await byTestId(page, 'request_detail.driver.vehicle').innerText()).toBe('Suzuki Smash');

@@ -81,9 +81,9 @@ describe('payments', () => {
     expect(await byTestId(page, 'account.balance').innerText()).toBe('$4.00');
     const pickupFee = byTestId(page, 'account.movement.3').locator('[data-testid="account.movement.amount"]');
     expect(await pickupFee.innerText()).toBe('-$2.50');
-    expect(await pickupFee.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(200, 50, 26)');
+    expect(await pickupFee.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(214, 35, 0)');
     const credit = byTestId(page, 'account.movement.4').locator('[data-testid="account.movement.amount"]');
-    expect(await credit.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(26, 127, 55)');
+    expect(await credit.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(27, 127, 44)');
     // Two movements of one day stand under one title.
     expect(await textsOf(journey, 'account.section.title')).toHaveLength(5);
     await settleImages(journey);

@@ -1,5 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { systemFont } from '@/platform/systemFont';
+
 /** The face names of one family, by weight ("bold", "normal", "600") and by slant ("italic"). */
 export interface FontFaces {
   fontWeights?: Partial<Record<string, string>>;
@@ -52,9 +54,15 @@ export function getCustomTextStyle(style: StyleProp<TextStyle>): StyleProp<TextS
     registered && fontFamily
       ? resolveFace(registered, fontFamily, String(fontWeight ?? 'normal'), fontStyle ?? 'normal')
       : undefined;
-  if (face) return { ...rest, fontFamily: face };
+  if (face) return { ...rest, fontFamily: withFallback(face, fontFamily) };
   if (fontFamily) return style;
   return withoutUndefined({ ...rest, fontWeight, fontStyle });
+}
+
+// A face named by the bare family (a weight the table does not map) gets the platform's generic
+// family after it, for the characters it lacks.
+function withFallback(face: string, family: string | undefined): string {
+  return face === family && systemFont.faceFallback ? `${face}, ${systemFont.faceFallback}` : face;
 }
 
 function withoutUndefined(style: TextStyle): TextStyle {

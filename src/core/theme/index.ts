@@ -1,4 +1,4 @@
-export { Colors } from './colors';
+export { Colors, TextColors } from './colors';
 export {
   appCustomFonts,
   getCustomTextStyle,

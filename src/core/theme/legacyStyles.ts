@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/constants/colors';
+import { TextColors } from './colors';
 
 /** The older text and top-tab styles; some sizes are shares of the screen width. */
 export function makeLegacyStyles(screenWidth: number) {
@@ -11,7 +12,7 @@ export function makeLegacyStyles(screenWidth: number) {
     smallText: { fontSize: screenWidth * 0.03, color: colors.text },
     textInput: { fontSize: 14, color: colors.text },
     topTabBar: {
-      backgroundColor: colors.primary,
+      backgroundColor: TextColors.PRIMARY,
       borderBottomLeftRadius: screenWidth * 0.1,
       borderBottomRightRadius: screenWidth * 0.1,
     },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './colors';
+import { Colors, TextColors } from './colors';
 import { FontSize, Spacing } from './spacing';
 
 /** The shared styles of the theme. */
@@ -15,13 +15,13 @@ export const Styles = StyleSheet.create({
     borderColor: Colors.BLUR_BORDER,
     backgroundColor: '#FFFFFF',
   },
-  buttonContainer: { borderRadius: 28, height: Spacing.BUTTON_HEIGHT, backgroundColor: Colors.PRIMARY },
+  buttonContainer: { borderRadius: 28, height: Spacing.BUTTON_HEIGHT, backgroundColor: TextColors.PRIMARY },
   // boxShadow draws the same on phones (new architecture) and the web, where shadow* is deprecated.
   listItemShadow: { boxShadow: '0px 2px 6px rgba(40, 47, 57, 0.10)' },
 });
 
 /** Header options of a stack screen: the brand colour and no shadow or elevation under it. */
 export const zeroShadowHeader = {
-  headerStyle: { backgroundColor: Colors.PRIMARY },
+  headerStyle: { backgroundColor: TextColors.PRIMARY },
   headerShadowVisible: false,
 } as const;

@@ -86,10 +86,10 @@ describe('the list sections', () => {
 
 describe('the status table', () => {
   it.each([
-    ['assigned', 'state.assigned', '#008AE3'],
-    ['started', 'state.started', '#FEA500'],
-    ['done', 'state.complete', '#4CD964'],
-    ['close', 'state.close', '#FF5534'],
+    ['assigned', 'state.assigned', '#0071BA'],
+    ['started', 'state.started', '#986300'],
+    ['done', 'state.complete', '#1B7F2C'],
+    ['close', 'state.close', '#D62300'],
   ])('gives %s its text and colour', (key, text, color) => {
     expect(packageStatus(key)).toMatchObject({ text, color });
   });

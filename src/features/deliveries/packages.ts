@@ -1,4 +1,4 @@
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import type { TranslationKey } from '@/localization';
 import type { PackageSummary } from './types';
 
@@ -10,6 +10,7 @@ export interface PackageStatus {
   color: string;
 }
 
+// Drawn as text (cards) and under white text (the detail banner).
 const status = (text: TranslationKey, longText: TranslationKey, color: string): PackageStatus => ({
   text,
   longText,
@@ -17,13 +18,13 @@ const status = (text: TranslationKey, longText: TranslationKey, color: string): 
 });
 
 const STATUS_TABLE: Record<string, PackageStatus> = {
-  open: status('state.open', 'long-state.open', Colors.BLUE_STATUS),
-  assigned: status('state.assigned', 'long-state.assigned', Colors.BLUE_STATUS),
-  started: status('state.started', 'long-state.started', Colors.ORANGE_STATUS),
-  delay: status('state.delay', 'long-state.delay', Colors.RED_STATUS),
-  return: status('state.return', 'long-state.return', Colors.RED_STATUS),
-  done: status('state.complete', 'long-state.complete', Colors.GREEN_STATUS),
-  close: status('state.close', 'long-state.close', Colors.RED_STATUS),
+  open: status('state.open', 'long-state.open', TextColors.PRIMARY),
+  assigned: status('state.assigned', 'long-state.assigned', TextColors.PRIMARY),
+  started: status('state.started', 'long-state.started', TextColors.ORANGE_STATUS),
+  delay: status('state.delay', 'long-state.delay', TextColors.RED_STATUS),
+  return: status('state.return', 'long-state.return', TextColors.RED_STATUS),
+  done: status('state.complete', 'long-state.complete', TextColors.GREEN_STATUS),
+  close: status('state.close', 'long-state.close', TextColors.RED_STATUS),
 };
 
 /** The texts and colour of a status key; null for a key the app does not know (nothing is shown). */

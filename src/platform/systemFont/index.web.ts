@@ -6,4 +6,6 @@ import type { SystemFontAdapter } from './types';
 export const systemFont = {
   fontFamily:
     'system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Suwannaphum-Regular"',
+  // Without it, a browser draws the Latin of such text in its default face, a serif.
+  faceFallback: 'sans-serif',
 } satisfies SystemFontAdapter;

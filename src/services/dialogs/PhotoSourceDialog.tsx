@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/constants';
-import { Colors, FontSize } from '@/core/theme';
+import { Colors, TextColors, FontSize } from '@/core/theme';
 import { backKey } from '@/platform/backKey';
 import type { PickedPicture } from '@/platform/imagePicker';
 import { AppText } from '@/ui';
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  closeText: { fontSize: 15, fontWeight: 'bold', color: Colors.PRIMARY, textTransform: 'uppercase' },
+  closeText: { fontSize: 15, fontWeight: 'bold', color: TextColors.PRIMARY, textTransform: 'uppercase' },
 });

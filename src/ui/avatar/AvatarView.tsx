@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Images } from '@/core/constants/images';
+import { TouchTarget, touchTargetBox } from '@/ui/buttons/TouchTarget';
 import { CameraIcon } from '@/ui/icons/icons';
 
 export interface AvatarViewProps {
@@ -56,23 +57,28 @@ export function AvatarView({
         role={onPress ? 'button' : 'img'}
         aria-label={t('avatar.label')}
         testID={testID}
-        style={({ pressed }) => [styles.circle, circle, feedback && pressed && styles.pressed]}
+        style={onPress ? touchTargetBox(size, size) : null}
       >
-        <Image source={Images.blankAvatar} style={[styles.centred, placeholder]} />
-        {source ? (
-          <Image source={source} resizeMode="cover" style={[StyleSheet.absoluteFill, style]} />
-        ) : null}
+        {({ pressed }) => (
+          <View style={[styles.circle, circle, feedback && pressed && styles.pressed]}>
+            <Image source={Images.blankAvatar} style={[styles.centred, placeholder]} />
+            {source ? (
+              <Image source={source} resizeMode="cover" style={[StyleSheet.absoluteFill, style]} />
+            ) : null}
+          </View>
+        )}
       </Pressable>
       {hideCameraButton ? null : (
-        <Pressable
+        <TouchTarget
           onPress={onCameraPress}
           role="button"
           aria-label={t('avatar.change-picture')}
           testID={testID ? `${testID}.camera` : undefined}
-          style={styles.badge}
+          style={styles.badgePlace}
+          shapeStyle={styles.badge}
         >
           <CameraIcon />
-        </Pressable>
+        </TouchTarget>
       )}
     </View>
   );
@@ -82,10 +88,8 @@ const styles = StyleSheet.create({
   circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   centred: { position: 'absolute' },
   pressed: { opacity: 0.6 },
+  badgePlace: { position: 'absolute', right: 0, bottom: 0 },
   badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,

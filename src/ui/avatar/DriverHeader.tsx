@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { AppText } from '@/ui/text/AppText';
 
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 15, fontWeight: '700', color: Colors.TEXT },
   detail: { fontSize: 13, color: '#6B6B6B', marginTop: 2 },
-  comment: { backgroundColor: Colors.RED_STATUS, paddingHorizontal: 16, paddingVertical: 8 },
+  comment: { backgroundColor: TextColors.RED_STATUS, paddingHorizontal: 16, paddingVertical: 8 },
   commentText: { color: 'white', fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, FontSize, Spacing } from '@/core/theme';
+import { TextColors, FontSize, Spacing } from '@/core/theme';
 import { AppText } from '@/ui/text/AppText';
 import { TouchArea, type TouchAreaProps } from './TouchArea';
 
@@ -39,7 +39,7 @@ export const buttonStyles = StyleSheet.create({
     height: Spacing.BUTTON_HEIGHT,
     overflow: 'hidden',
   },
-  filled: { backgroundColor: Colors.PRIMARY },
+  filled: { backgroundColor: TextColors.PRIMARY },
   text: {
     color: '#FFFFFF',
     fontWeight: 'bold',

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import { AppText } from '@/ui/text/AppText';
 import { buttonStyles } from './AppButton';
 import { TouchArea, type TouchAreaProps } from './TouchArea';
+import { TouchTarget } from './TouchTarget';
 
 export type GradientButtonProps = TouchAreaProps & {
   text?: string;
@@ -13,10 +14,16 @@ export type GradientButtonProps = TouchAreaProps & {
   /** Left to right; at least two colours. */
   colors?: readonly [string, string, ...string[]];
   renderRight?: () => ReactNode;
+  /**
+   * For a pill smaller than a touch target: its own shape (size, corners); it is drawn inside a
+   * transparent target box, and `style` then places it.
+   */
+  shapeStyle?: StyleProp<ViewStyle>;
 };
 
-const primaryColors = [Colors.PRIMARY, '#44C6E7'] as const;
-const redColors = ['#FF5534', '#F9A392'] as const;
+// White text on these stays readable at the light end too.
+const primaryColors = [TextColors.PRIMARY, TextColors.PRIMARY_GRADIENT_END] as const;
+const redColors = [TextColors.RED_STATUS, TextColors.RED_GRADIENT_END] as const;
 
 /** The pill button filled with a left-to-right gradient (brand blue unless told). */
 export function PrimaryGradientButton({
@@ -25,10 +32,11 @@ export function PrimaryGradientButton({
   style,
   colors = primaryColors,
   renderRight,
+  shapeStyle,
   ...rest
 }: GradientButtonProps) {
-  return (
-    <TouchArea aria-label={text} {...rest} style={[buttonStyles.shape, style]}>
+  const content = (
+    <>
       <LinearGradient
         colors={colors}
         start={{ x: 0, y: 0.5 }}
@@ -38,6 +46,15 @@ export function PrimaryGradientButton({
       />
       {text ? <AppText style={[buttonStyles.text, textStyle]}>{text}</AppText> : null}
       {renderRight?.()}
+    </>
+  );
+  return shapeStyle ? (
+    <TouchTarget aria-label={text} {...rest} style={style} shapeStyle={[buttonStyles.shape, shapeStyle]}>
+      {content}
+    </TouchTarget>
+  ) : (
+    <TouchArea aria-label={text} {...rest} style={[buttonStyles.shape, style]}>
+      {content}
     </TouchArea>
   );
 }

@@ -4,11 +4,15 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '@/localization';
 import { CrosshairIcon, PinOutlineIcon } from '@/ui/icons/icons';
-import { TouchArea, type TouchAreaProps } from './TouchArea';
+import type { TouchAreaProps } from './TouchArea';
+import { TouchTarget } from './TouchTarget';
 
 type Props = Omit<TouchAreaProps, 'style'> & { style?: StyleProp<ViewStyle> };
 
-/** A round white button over the map around a small icon (also the home header's chat button). */
+/**
+ * A round white button over the map around a small icon (also the home header's chat button);
+ * `style` places it. Its touch target reaches past the small circle.
+ */
 export function MapCircleButton({
   labelKey,
   icon,
@@ -17,9 +21,9 @@ export function MapCircleButton({
 }: Props & { labelKey: TranslationKey; icon: ReactNode }) {
   const { t } = useTranslation();
   return (
-    <TouchArea aria-label={t(labelKey)} {...rest} style={[styles.circle, style]}>
+    <TouchTarget aria-label={t(labelKey)} {...rest} style={style} shapeStyle={styles.circle}>
       {icon}
-    </TouchArea>
+    </TouchTarget>
   );
 }
 

@@ -23,15 +23,20 @@ export function ButtonBar({ text, onPress, buttonTestID, testID, children }: Pro
   );
 }
 
+// When the block beside the button is too wide for both to keep their least widths (larger
+// text), the block moves under the button rather than squeezing it.
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    columnGap: 22,
     alignItems: 'center',
     paddingVertical: 14,
     paddingHorizontal: 18,
     backgroundColor: '#FFFFFF',
     boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
   },
-  button: { flex: 1 },
-  end: { marginLeft: 22, alignItems: 'flex-end' },
+  button: { flexGrow: 1, flexBasis: 160 },
+  end: { marginLeft: 'auto', flexShrink: 1, alignItems: 'flex-end' },
 });

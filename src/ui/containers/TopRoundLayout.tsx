@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import { keyboardAvoiding } from '@/platform/keyboardAvoiding';
 
 interface Props {
@@ -72,6 +72,6 @@ export function TopRoundLayout({ children, enableScroll = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.PRIMARY },
+  root: { flex: 1, backgroundColor: TextColors.PRIMARY },
   body: { flexGrow: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import { statusBar } from '@/platform/statusBar';
 
 /** Sets the status bar each time the screen gains focus. */
@@ -10,7 +10,7 @@ function useStatusBarOnFocus(content: 'light' | 'dark', background: string) {
 }
 
 /** Light content on the brand colour, for screens with a blue top. */
-export const useLightContentStatusBar = () => useStatusBarOnFocus('light', Colors.PRIMARY);
+export const useLightContentStatusBar = () => useStatusBarOnFocus('light', TextColors.PRIMARY);
 
 /** Dark content on white. */
 export const useDarkContentStatusBar = () => useStatusBarOnFocus('dark', '#FFFFFF');

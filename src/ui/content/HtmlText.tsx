@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { Colors, fontFamilyByLanguage } from '@/core/theme';
+import { inlineLinkStyle } from '@/ui/text/linkStyle';
 import { useLanguageTextStyle } from '@/ui/text/useLanguageTextStyle';
 import { withoutActiveElements } from './htmlSafety';
 import { openServerAddress } from './serverAddress';
@@ -36,6 +37,8 @@ const ignoreDomNode = (node: Node) =>
   (ignoredDomTags.includes(node.name.toLowerCase()) ||
     (node.name === 'img' && !/^(https?:|data:image\/)/i.test(node.attribs.src ?? '')));
 
+const tagsStyles = { a: inlineLinkStyle };
+
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openServerAddress(href) } };
 
 /** An HTML fragment in the current language's font at the normal text style. */
@@ -54,6 +57,7 @@ export function HtmlText({ html, testID }: Props) {
         ignoredDomTags={ignoredDomTags}
         ignoreDomNode={ignoreDomNode}
         renderersProps={renderersProps}
+        tagsStyles={tagsStyles as never}
         computeEmbeddedMaxWidth={() => width}
       />
     </View>

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/core/constants/images';
-import { Colors } from '@/core/theme';
-import { TouchArea } from '@/ui/buttons/TouchArea';
+import { TextColors } from '@/core/theme';
+import { TouchTarget } from '@/ui/buttons/TouchTarget';
 import { AppText } from '@/ui/text/AppText';
 
 interface Props {
@@ -17,24 +17,30 @@ export function ReadMoreButton({ onPress, style, testID }: Props) {
   const { t } = useTranslation();
   const text = t('home.button.read-more');
   return (
-    <TouchArea onPress={onPress} aria-label={text} testID={testID} style={[styles.pill, style]}>
+    <TouchTarget
+      onPress={onPress}
+      aria-label={text}
+      testID={testID}
+      style={[styles.place, style]}
+      shapeStyle={styles.pill}
+    >
       <AppText style={styles.text}>{text}</AppText>
       <Image source={Images.rightArrow} style={styles.arrow} />
-    </TouchArea>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { alignSelf: 'flex-start' },
   pill: {
-    height: 42,
+    minHeight: 42,
     borderRadius: 21,
     borderWidth: 1,
     borderColor: '#44C6E7',
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
   },
-  text: { fontSize: 14, fontWeight: 'bold', color: Colors.PRIMARY, marginRight: 6 },
+  text: { fontSize: 14, fontWeight: 'bold', color: TextColors.PRIMARY, marginRight: 6 },
   arrow: { width: 16, height: 16 },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Svg, Path } from '@/platform/svg';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, TextColors, Styles } from '@/core/theme';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { AppText } from '@/ui/text/AppText';
 
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  text: { fontWeight: 'bold', textTransform: 'uppercase', color: Colors.PRIMARY },
+  text: { fontWeight: 'bold', textTransform: 'uppercase', color: TextColors.PRIMARY },
 });

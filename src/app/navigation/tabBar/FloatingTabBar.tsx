@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alreadyLoggedIn } from '@/core/state';
 import { useAppSelector } from '@/core/store';
-import { Colors, FontSize } from '@/core/theme';
+import { Colors, TextColors, FontSize } from '@/core/theme';
 import { AppText } from '@/ui/text/AppText';
 import { TabBarHeightContext } from '@/services/navigation/hooks/useMainBottomTabBarHeight';
 import { useFirstUsableMark } from './firstUsableMark';
@@ -53,10 +53,8 @@ export function FloatingTabBar({ state, descriptors, navigation, insets }: Botto
             style={styles.tab}
           >
             <TabIcon name={options.icon} selected={selected} />
-            <AppText
-              numberOfLines={1}
-              style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}
-            >
+            {/* Wraps rather than cuts a long label at a large text size. */}
+            <AppText style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>
               {label}
             </AppText>
             <View style={[styles.dot, selected && styles.dotSelected]} />
@@ -82,8 +80,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px -2px 12px rgba(40, 47, 57, 0.08)',
   },
   tab: { flex: 1, alignItems: 'center' },
-  label: { fontSize: FontSize.FONT_SIZE_13, marginTop: 4 },
-  labelSelected: { color: Colors.PRIMARY, fontWeight: 'bold' },
+  label: { fontSize: FontSize.FONT_SIZE_13, marginTop: 4, textAlign: 'center' },
+  labelSelected: { color: TextColors.PRIMARY, fontWeight: 'bold' },
   labelIdle: { color: '#282F39', fontWeight: 'normal' },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4, backgroundColor: 'transparent' },
   dotSelected: { backgroundColor: Colors.PRIMARY },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/core/constants';
-import { Colors, Styles } from '@/core/theme';
+import { TextColors, Styles } from '@/core/theme';
 import { useBackHandler, useLightContentStatusBar, type MainStackParamList } from '@/services/navigation';
 import { AppText } from '@/ui/text/AppText';
 import { useSuccessTimeline } from './useSuccessTimeline';
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.PRIMARY,
+    backgroundColor: TextColors.PRIMARY,
   },
   picture: { width: 102, height: 102 },
   title: { marginTop: 17, fontSize: 24, fontWeight: 'bold', color: '#FFFFFF', textAlign: 'center' },

@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 8,
-    width: 44,
-    height: 44,
+    width: 48,
+    height: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },

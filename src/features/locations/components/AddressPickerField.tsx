@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/core/constants/images';
-import { Colors, FontSize } from '@/core/theme';
+import { Colors, TextColors, FontSize } from '@/core/theme';
 import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { LocationPinSvg } from './icons';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   },
   invalid: { borderColor: Colors.RED_STATUS },
   texts: { flex: 1, marginHorizontal: 14 },
-  title: { fontSize: FontSize.FONT_SIZE_13, color: Colors.SUB_TEXT },
+  title: { fontSize: FontSize.FONT_SIZE_13, color: TextColors.SUB_TEXT },
   name: {
     fontSize: FontSize.FONT_SIZE_13,
     fontWeight: 'bold',
@@ -96,5 +96,10 @@ const styles = StyleSheet.create({
   },
   address: { fontSize: FontSize.FONT_SIZE_13, color: Colors.TEXT, marginTop: 6 },
   arrow: { width: 16, height: 16 },
-  error: { color: Colors.RED_STATUS, fontSize: FontSize.FONT_SIZE_12, marginTop: 4, marginHorizontal: 21 },
+  error: {
+    color: TextColors.RED_STATUS,
+    fontSize: FontSize.FONT_SIZE_12,
+    marginTop: 4,
+    marginHorizontal: 21,
+  },
 });

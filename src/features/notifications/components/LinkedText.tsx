@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { handoff } from '@/platform/handoff';
 import { AppText } from '@/ui/text/AppText';
+import { inlineLinkStyle } from '@/ui/text/linkStyle';
 
 // Web addresses as a reader sees them: with a scheme, or starting "www.".
 const WEB_ADDRESS = /\b(?:https?:\/\/|www\.)[^\s<>"]+[^\s<>".,;:!?)\]'}]/gi;
@@ -58,5 +59,4 @@ export function LinkedText({
   );
 }
 
-// The brand blue darkened to keep 4.5:1 against white.
-const styles = StyleSheet.create({ link: { color: '#0070B8', textDecorationLine: 'underline' } });
+const styles = StyleSheet.create({ link: inlineLinkStyle });

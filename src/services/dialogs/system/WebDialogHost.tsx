@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { TextColors } from '@/core/theme';
+
 import { AppText } from '@/ui/text/AppText';
 import { backKey } from '@/platform/backKey';
 import { dialogStack, type OpenDialog } from './dialogStack';
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, lineHeight: 22, color: '#282F39' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: {
-    minHeight: 44,
+    minHeight: 48,
     minWidth: 64,
     paddingHorizontal: 12,
     justifyContent: 'center',
@@ -110,6 +112,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   buttonActive: { backgroundColor: 'rgba(0, 138, 227, 0.08)' },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#008AE3' },
-  destructive: { color: '#FF5534' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: TextColors.PRIMARY },
+  destructive: { color: TextColors.RED_STATUS },
 });

@@ -82,7 +82,8 @@ export function HeaderMenu({ items }: { items: readonly HeaderMenuItem[] }) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold' },
-  back: { paddingHorizontal: 12, paddingVertical: 8 },
-  menu: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  menuButton: { padding: 6, marginLeft: 4 },
+  // Touch targets of at least 48 × 48 around the icons.
+  back: { minWidth: 48, minHeight: 48, paddingHorizontal: 12, justifyContent: 'center' },
+  menu: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  menuButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

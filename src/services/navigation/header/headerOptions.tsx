@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors, zeroShadowHeader } from '@/core/theme';
+import { TextColors, zeroShadowHeader } from '@/core/theme';
 import { BackButton, HeaderMenu, HeaderTitle, type HeaderMenuItem } from './HeaderParts';
 
 export interface HeaderSpec {
@@ -29,7 +29,7 @@ export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
     headerShown: true,
     headerTitleAlign: spec.titleAlign ?? 'center',
     headerTintColor: tint,
-    headerStyle: { backgroundColor: Colors.PRIMARY },
+    headerStyle: { backgroundColor: TextColors.PRIMARY },
     ...(spec.zeroShadow ? zeroShadowHeader : null),
     ...(spec.transparent
       ? { headerTransparent: true, headerStyle: undefined, headerShadowVisible: false }

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, TextColors, Styles } from '@/core/theme';
 import { alreadyLoggedIn } from '@/core/state';
 import { useAppSelector } from '@/core/store';
 import { navigate } from '@/services/navigation';
 import { AppText } from '@/ui';
-import { TouchArea } from '@/ui/buttons/TouchArea';
+import { textLineShape, TouchTarget } from '@/ui/buttons/TouchTarget';
 import { ButtonBar } from '@/ui/containers/ButtonBar';
 import { useDeactivateOperator } from '../../hooks/sessionHooks';
 import { activatedCodeSelector } from '../../selectors';
@@ -30,14 +30,14 @@ export function AgencyBar() {
         {code ?? t('more.text.setup')}
       </AppText>
       {code ? (
-        <TouchArea
+        <TouchTarget
           onPress={() => confirmAgencyRemoval(remove)}
-          hitSlop={{ top: 14, bottom: 14, left: 10, right: 10 }}
           aria-label={t('more.text.remove-agent')}
           testID="more.agency_bar.remove.button"
+          shapeStyle={textLineShape}
         >
           <AppText style={[Styles.text, styles.remove]}>{t('more.text.remove-agent')}</AppText>
-        </TouchArea>
+        </TouchTarget>
       ) : (
         <AppText style={Styles.text}>{t('more.text.agent-code')}</AppText>
       )}
@@ -47,5 +47,5 @@ export function AgencyBar() {
 
 const styles = StyleSheet.create({
   code: { fontSize: 24, fontWeight: 'bold', color: Colors.TEXT },
-  remove: { color: Colors.RED_STATUS },
+  remove: { color: TextColors.RED_STATUS },
 });

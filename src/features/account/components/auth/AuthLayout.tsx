@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/core/constants';
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { ServerChanger } from '@/features/devPanel';
 import { AppText } from '@/ui';
 import { TopRoundLayout } from '@/ui/containers/TopRoundLayout';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   headPicture: { position: 'absolute', bottom: 0, left: 0 },
   body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   title: {
-    color: Colors.PRIMARY,
+    color: TextColors.PRIMARY,
     fontSize: 20,
     fontWeight: '600',
     textTransform: 'uppercase',

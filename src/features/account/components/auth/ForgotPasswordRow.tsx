@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import { AppText } from '@/ui';
+import { textLineShape, TouchTarget } from '@/ui/buttons/TouchTarget';
 
 /** "Forgot Password? RESET", under the keys of the sign-in PIN screen. */
 export function ForgotPasswordRow({ onReset }: { onReset: () => void }) {
@@ -10,9 +11,9 @@ export function ForgotPasswordRow({ onReset }: { onReset: () => void }) {
   return (
     <View style={styles.row}>
       <AppText style={styles.question}>{t('login.forgot-password')}</AppText>
-      <Pressable onPress={onReset} hitSlop={8} testID="auth.password.reset.button">
+      <TouchTarget onPress={onReset} testID="auth.password.reset.button" shapeStyle={textLineShape}>
         <AppText style={styles.reset}>{t('login.button.reset')}</AppText>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
@@ -20,5 +21,5 @@ export function ForgotPasswordRow({ onReset }: { onReset: () => void }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 10 },
   question: { fontSize: 14, color: '#707070' },
-  reset: { fontSize: 14, fontWeight: 'bold', color: Colors.PRIMARY, textTransform: 'uppercase' },
+  reset: { fontSize: 14, fontWeight: 'bold', color: TextColors.PRIMARY, textTransform: 'uppercase' },
 });

@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 // eslint-disable-next-line no-restricted-imports
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyByLanguage, getCustomTextStyle } from '@/core/theme';
+import { fontFamilyByLanguage, getCustomTextStyle, TextColors } from '@/core/theme';
 import { changeLanguage, getLanguage, getSupportLanguages } from '@/localization';
 import { AppText } from '@/ui';
+import { scaleTextStyle } from '@/ui/text/useLanguageTextStyle';
 
 /** "Language Option" and one entry per language; a tap switches the app's language at once. */
 export function LanguageOption() {
@@ -25,19 +26,26 @@ export function LanguageOption() {
               {index > 0 ? <View style={styles.divider} /> : null}
               <Pressable
                 onPress={() => void changeLanguage(language.code)}
-                style={[styles.entry, !selected && styles.dimmed]}
+                style={styles.entry}
                 role="button"
                 aria-selected={selected}
                 testID={`auth.login.language.${language.code}`}
               >
-                <Image source={language.flag} style={styles.flag} resizeMode="contain" />
+                <Image
+                  source={language.flag}
+                  style={[styles.flag, !selected && styles.dimmed]}
+                  resizeMode="contain"
+                />
                 {/* Each title in its own language's face, whatever the current language. */}
                 <Text
-                  style={getCustomTextStyle([
-                    styles.title,
-                    !selected && styles.bold,
-                    { fontFamily: fontFamilyByLanguage[language.code] },
-                  ])}
+                  style={scaleTextStyle(
+                    getCustomTextStyle([
+                      styles.title,
+                      !selected && styles.bold,
+                      !selected && styles.unchosen,
+                      { fontFamily: fontFamilyByLanguage[language.code] },
+                    ]),
+                  )}
                 >
                   {language.title}
                 </Text>
@@ -52,12 +60,14 @@ export function LanguageOption() {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginVertical: 14 },
-  label: { fontSize: 14, color: '#B8BFCC' },
+  label: { fontSize: 14, color: TextColors.MUTED_TEXT },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 29 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 14, gap: 8 },
   dimmed: { opacity: 0.3 },
   flag: { width: 24, height: 16 },
   title: { fontSize: 14, color: '#282F39' },
   bold: { fontWeight: 'bold' },
+  // Instead of dimming it: a readable grey.
+  unchosen: { color: TextColors.MUTED_TEXT },
   divider: { width: StyleSheet.hairlineWidth * 2, height: 16, backgroundColor: '#B8BFCC' },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, TextColors, Styles } from '@/core/theme';
 import { AppText } from '@/ui';
 import { PrimaryGradientButton, RedGradientButton } from '@/ui/buttons';
 import type { AgencyView } from '../../agencyView';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   noLogo: { backgroundColor: Colors.CONTENT_BACKGROUND },
   texts: { flex: 1, marginLeft: 19 },
   name: { fontSize: 17 },
-  phone: { fontSize: 13, color: Colors.SUB_TEXT },
+  phone: { fontSize: 13, color: TextColors.SUB_TEXT },
   button: {
     marginTop: 11,
     minWidth: 90,

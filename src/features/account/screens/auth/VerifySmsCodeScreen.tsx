@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { AppConfig, Images } from '@/core/constants';
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import { secureScreen } from '@/platform/secureScreen';
 import { AppText } from '@/ui';
 import { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
@@ -60,7 +60,7 @@ export function VerifySmsCodeScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.PRIMARY, overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: TextColors.PRIMARY, overflow: 'hidden' },
   content: { flexGrow: 1, paddingHorizontal: 23 },
   // Decoration, partly off the screen's edges.
   linesTopEnd: { position: 'absolute', top: -40, end: -60 },
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   resend: { marginTop: 17 },
   verify: { marginTop: 38, marginBottom: 23, backgroundColor: '#FFFFFF' },
-  verifyText: { color: Colors.PRIMARY },
+  verifyText: { color: TextColors.PRIMARY },
 });

@@ -2,10 +2,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize, Styles } from '@/core/theme';
+import { Colors, TextColors, FontSize, Styles } from '@/core/theme';
 import { AppText } from '@/ui';
 import { AvatarView } from '@/ui/avatar/AvatarView';
 import { TouchArea } from '@/ui/buttons/TouchArea';
+import { TouchTarget } from '@/ui/buttons/TouchTarget';
 import type { ProfileView } from '../../selectors';
 import { EditSvg } from './EditSvg';
 
@@ -40,14 +41,14 @@ export function MoreHeader({ signedIn, profile, onEdit, onLogin, AvatarWrapper =
         <View style={styles.welcomeLine}>
           <AppText style={styles.welcome}>{t('more.text.welcome')}</AppText>
           {signedIn ? (
-            <TouchArea
+            <TouchTarget
               onPress={onEdit}
-              hitSlop={HIT_SLOP}
               aria-label={t('profile-edit.title')}
               testID="more.header.edit.button"
+              shapeStyle={styles.editShape}
             >
               <EditSvg />
-            </TouchArea>
+            </TouchTarget>
           ) : null}
         </View>
         {signedIn ? (
@@ -75,12 +76,13 @@ export function MoreHeader({ signedIn, profile, onEdit, onLogin, AvatarWrapper =
 }
 
 const styles = StyleSheet.create({
+  editShape: { width: 18, height: 18 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32, paddingVertical: 24 },
   texts: { flex: 1, marginLeft: 30 },
   welcomeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  welcome: { fontSize: FontSize.FONT_SIZE_12, color: '#7F7F7F' },
-  name: { color: Colors.FOCUS_TEXT, fontSize: FontSize.FONT_SIZE_16, fontWeight: 'bold' },
-  id: { color: Colors.SUB_TEXT, fontSize: FontSize.FONT_SIZE_12, marginTop: 4 },
+  welcome: { fontSize: FontSize.FONT_SIZE_12, color: TextColors.SUB_TEXT },
+  name: { color: TextColors.FOCUS_TEXT, fontSize: FontSize.FONT_SIZE_16, fontWeight: 'bold' },
+  id: { color: TextColors.SUB_TEXT, fontSize: FontSize.FONT_SIZE_12, marginTop: 4 },
   login: { marginTop: 10, alignSelf: 'flex-start' },
-  loginText: { color: Colors.PRIMARY },
+  loginText: { color: TextColors.PRIMARY },
 });

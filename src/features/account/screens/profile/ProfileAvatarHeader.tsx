@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { TextColors, Styles } from '@/core/theme';
 import { AppText } from '@/ui';
 import { AvatarView } from '@/ui/avatar/AvatarView';
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   block: { height: HEIGHT, backgroundColor: '#FFFFFF' },
   blue: {
     height: HEIGHT / 2,
-    backgroundColor: Colors.PRIMARY,
+    backgroundColor: TextColors.PRIMARY,
     borderBottomLeftRadius: 50,
     borderBottomRightRadius: 50,
   },

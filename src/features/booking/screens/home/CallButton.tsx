@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { handoff } from '@/platform/handoff';
-import { TouchArea } from '@/ui/buttons/TouchArea';
+import { TouchTarget } from '@/ui/buttons/TouchTarget';
 import { CallIcon } from './homeIcons';
 
 /** Opens the phone's dialler with the number. */
@@ -10,16 +10,19 @@ export function callPhone(number: string) {
   if (digits) void handoff.openUrl(`tel:${digits}`).catch(() => undefined);
 }
 
+const ICON = { width: 36, height: 36 };
+
 export function CallButton({ phoneNumber, testID }: { phoneNumber?: string; testID: string }) {
   const { t } = useTranslation();
   return (
-    <TouchArea
+    <TouchTarget
       onPress={() => phoneNumber && callPhone(phoneNumber)}
       disabled={!phoneNumber}
       aria-label={t('home.button.call')}
       testID={testID}
+      shapeStyle={ICON}
     >
-      <CallIcon />
-    </TouchArea>
+      <CallIcon size={ICON.width} />
+    </TouchTarget>
   );
 }

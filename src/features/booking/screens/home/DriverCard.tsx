@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { AppText } from '@/ui/text/AppText';
 import type { CurrentBooking } from '../../types';
 import { vehicleText } from './bookingView';
@@ -66,11 +66,11 @@ const styles = StyleSheet.create({
   logo: { width: 55, height: 55, marginRight: 12 },
   agencyText: { flex: 1 },
   agencyName: { fontSize: 17, fontWeight: '600', color: '#000B22' },
-  confirmMessage: { fontSize: 13, color: Colors.SUB_TEXT, marginTop: 2 },
+  confirmMessage: { fontSize: 13, color: TextColors.SUB_TEXT, marginTop: 2 },
   divider: { height: 1, backgroundColor: '#ECECEF' },
   driverRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
   photo: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#E8EEF2', overflow: 'hidden' },
   driverText: { flex: 1, marginHorizontal: 12 },
   driverName: { fontSize: 13, fontWeight: '600', color: Colors.TEXT },
-  detail: { fontSize: 12, color: Colors.SUB_TEXT, marginTop: 2 },
+  detail: { fontSize: 12, color: TextColors.SUB_TEXT, marginTop: 2 },
 });

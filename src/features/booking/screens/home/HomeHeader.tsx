@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/core/constants';
 import { Images } from '@/core/constants/images';
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { AvatarView } from '@/ui/avatar/AvatarView';
-import { MapCircleButton } from '@/ui/buttons';
+import { MapCircleButton, TouchTarget } from '@/ui/buttons';
 import { ReadMoreButton } from '@/ui/readMore/ReadMoreButton';
 import { AppText } from '@/ui/text/AppText';
 import { handoff } from '@/platform/handoff';
@@ -47,17 +47,18 @@ export function HomeHeader({ avatar, unread, onAvatarPress, onBellPress, onReadM
             onPress={onAvatarPress}
             testID="home.header.avatar.button"
           />
-          <Pressable
+          <TouchTarget
             onPress={onBellPress}
             role="button"
             aria-label={t('home.button.notification')}
             testID="home.header.bell.button"
+            shapeStyle={styles.bell}
           >
             <Image
               source={unread ? Images.notificationUnread : Images.notificationReaded}
               style={styles.bell}
             />
-          </Pressable>
+          </TouchTarget>
           <MapCircleButton
             onPress={() => void handoff.openUrl(AppConfig.chatLinks.facebookMessenger).catch(() => undefined)}
             labelKey="home.button.messenger"
@@ -80,11 +81,18 @@ const styles = StyleSheet.create({
   skyline: { position: 'absolute', left: -10, bottom: 0, opacity: 0.9 },
   headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 79, height: 29 },
-  shortcuts: { width: 110, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // 16 between the drawn buttons keeps their touch targets apart.
+  shortcuts: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   bell: { width: 32, height: 32 },
   messenger: { width: 25, height: 25 },
   promotionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  dollar: { fontSize: 39, fontWeight: 'bold', fontStyle: 'italic', color: Colors.FOCUS_TEXT, marginRight: 8 },
-  promotion: { flex: 1, fontSize: 14, fontStyle: 'italic', color: Colors.FOCUS_TEXT },
+  dollar: {
+    fontSize: 39,
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    color: TextColors.FOCUS_TEXT,
+    marginRight: 8,
+  },
+  promotion: { flex: 1, fontSize: 14, fontStyle: 'italic', color: TextColors.FOCUS_TEXT },
   readMore: { marginLeft: 8 },
 });

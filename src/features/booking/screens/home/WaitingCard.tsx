@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { RedGradientButton } from '@/ui/buttons';
 import { AppText } from '@/ui/text/AppText';
 import type { CurrentBooking } from '../../types';
@@ -45,7 +45,7 @@ export function WaitingCard({ booking, onCancel }: Props) {
         <RedGradientButton
           text={t('button.cancel')}
           textStyle={styles.cancelText}
-          style={styles.cancel}
+          shapeStyle={styles.cancel}
           onPress={reasons.open}
           testID="home.waiting_card.cancel.button"
         />
@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
   agencyName: { fontSize: 17, fontWeight: '600', color: '#000B22' },
   phone: { fontSize: 13, color: Colors.TEXT, marginTop: 4 },
   messageRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  message: { flex: 1, fontSize: 12, color: Colors.FOCUS_TEXT, marginHorizontal: 8 },
-  cancel: { width: 80, height: 30, borderRadius: 15 },
+  message: { flex: 1, fontSize: 12, color: TextColors.FOCUS_TEXT, marginHorizontal: 8 },
+  // Grows with larger text; its touch target reaches past it.
+  cancel: { minWidth: 80, minHeight: 30, height: 'auto', borderRadius: 15, paddingHorizontal: 8 },
   cancelText: { fontSize: 12 },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import { AddressPickerField } from '@/features/locations';
 import { navigate } from '@/services/navigation';
 import type { BookingAddress } from '../../types';
@@ -27,7 +27,7 @@ export function AddressHeader({ address }: { address: BookingAddress | null }) {
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: Colors.PRIMARY,
+    backgroundColor: TextColors.PRIMARY,
     borderBottomLeftRadius: 45,
     borderBottomRightRadius: 45,
     paddingHorizontal: 16,

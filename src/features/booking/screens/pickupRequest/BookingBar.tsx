@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, TextColors, Styles } from '@/core/theme';
 import { formatCurrency } from '@/ui/text/formatCurrency';
 import { AppText } from '@/ui';
 import { ButtonBar } from '@/ui/containers/ButtonBar';
@@ -39,6 +39,6 @@ export function BookingBar({ total, struck, onBook }: Props) {
 
 const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', alignItems: 'baseline' },
-  struck: { fontSize: 13, color: Colors.SUB_TEXT, textDecorationLine: 'line-through', marginRight: 6 },
+  struck: { fontSize: 13, color: TextColors.SUB_TEXT, textDecorationLine: 'line-through', marginRight: 6 },
   total: { fontSize: 24, fontWeight: 'bold', color: Colors.TEXT },
 });

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/constants';
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { formatCurrency } from '@/ui/text/formatCurrency';
 import { AppText, AppValidatingTextInput, digitsOnly, ValidationRuleSet } from '@/ui';
-import { TouchArea } from '@/ui/buttons/TouchArea';
+import { TouchTarget } from '@/ui/buttons/TouchTarget';
 import { fewerPackages, morePackages, showsExtraFee } from './pickupRules';
 
 const { validations, errorMessages } = ValidationRuleSet.required;
@@ -22,9 +22,15 @@ function StepButton({
   testID: string;
 }) {
   return (
-    <TouchArea style={styles.step} hitSlop={6} aria-label={label} onPress={onPress} testID={testID}>
+    <TouchTarget
+      style={styles.stepPlace}
+      shapeStyle={styles.step}
+      aria-label={label}
+      onPress={onPress}
+      testID={testID}
+    >
       <AppText style={styles.glyph}>{glyph}</AppText>
-    </TouchArea>
+    </TouchTarget>
   );
 }
 
@@ -74,15 +80,16 @@ const styles = StyleSheet.create({
   // No intrinsic width (browsers give inputs one), so the steps stay inside the field.
   count: { fontSize: 18, fontWeight: 'bold', flexBasis: 0, minWidth: 0 },
   steps: { flexDirection: 'row', alignItems: 'center' },
+  // 12 apart, so the two touch targets do not overlap.
+  stepPlace: { marginLeft: 12 },
   step: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    marginLeft: 10,
     backgroundColor: '#EEEEEE',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: 22, lineHeight: 26, color: Colors.PRIMARY, fontWeight: 'bold' },
-  extraFee: { marginTop: 8, textAlign: 'center', color: Colors.FOCUS_TEXT, fontSize: 14 },
+  glyph: { fontSize: 22, lineHeight: 26, color: TextColors.PRIMARY, fontWeight: 'bold' },
+  extraFee: { marginTop: 8, textAlign: 'center', color: TextColors.FOCUS_TEXT, fontSize: 14 },
 });

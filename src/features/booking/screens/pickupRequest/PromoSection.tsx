@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Svg, Circle, Path } from '@/platform/svg';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { formatCurrency } from '@/ui/text/formatCurrency';
 import { navigate } from '@/services/navigation';
 import { AppText } from '@/ui';
@@ -51,7 +51,7 @@ export function PromoSection({ promo, onRemove }: { promo: PromoCode | null; onR
         <RedGradientButton
           text={t('pickup-request.button.remove')}
           onPress={onRemove}
-          style={styles.remove}
+          shapeStyle={styles.remove}
           textStyle={styles.removeText}
           hitSlop={{ top: 9, bottom: 9 }}
           testID="booking.pickup_request.promo.remove"
@@ -73,14 +73,14 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     fontWeight: 'bold',
     textTransform: 'uppercase',
-    color: Colors.PRIMARY,
+    color: TextColors.PRIMARY,
     fontSize: 14,
   },
   // Clear of the upload button above when there are no photos between them.
   card: { marginTop: 12, marginBottom: 16 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   code: { flex: 1, fontSize: 24, fontWeight: 'bold', color: Colors.TEXT },
-  remove: { height: 30, minWidth: 80, paddingHorizontal: 12 },
+  remove: { minHeight: 30, height: 'auto', minWidth: 80, borderRadius: 15, paddingHorizontal: 12 },
   removeText: { fontSize: 12 },
   offer: { marginTop: 4, fontSize: 14, color: Colors.TEXT },
   qty: { fontWeight: 'bold' },

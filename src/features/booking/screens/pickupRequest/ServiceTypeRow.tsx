@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { backKey } from '@/platform/backKey';
 import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
+import { SwitchControl } from '@/ui/toggle/SwitchControl';
 import { InfoIcon } from '@/features/booking/screens/home/homeIcons';
 
 /** "Service Type" (opens the description of both services) and the Express switch. */
@@ -31,15 +32,10 @@ export function ServiceTypeRow({
       </TouchArea>
       <View style={styles.express}>
         <AppText style={styles.expressText}>Express</AppText>
-        <Switch
+        <SwitchControl
           value={express}
           onValueChange={onExpress}
-          trackColor={{ true: Colors.PRIMARY, false: '#D9D9D9' }}
-          thumbColor="#FFFFFF"
-          {...{ activeThumbColor: '#FFFFFF' }}
-          role="switch"
-          aria-label="Express"
-          aria-checked={express}
+          label="Express"
           testID="booking.pickup_request.express.switch"
         />
       </View>
@@ -112,5 +108,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  closeText: { fontSize: 15, fontWeight: 'bold', color: Colors.PRIMARY, textTransform: 'uppercase' },
+  closeText: { fontSize: 15, fontWeight: 'bold', color: TextColors.PRIMARY, textTransform: 'uppercase' },
 });

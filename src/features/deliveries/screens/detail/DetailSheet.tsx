@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMotionKit } from '@/platform/motion';
@@ -10,31 +10,35 @@ interface Props {
   onPhotoPress: () => void;
   /** The map buttons that ride on the sheet; none without the map. */
   mapButtons?: ReactNode;
-  /** The whole content's measured height (0 before), for the camera's bottom padding. */
+  /** The open sheet's height once measured, for the camera's bottom padding. */
   onHeightMeasured: (height: number) => void;
 }
 
 /**
  * The sheet is laid out once unseen to measure the driver header and the whole content; then it
- * opens, expanded, with those two heights as its stops.
+ * opens, expanded, with those two heights as its stops. However tall the content (large text),
+ * the open sheet leaves the top of the screen (the status banner, a part of the map) free, and
+ * its content scrolls.
  */
 export function DetailSheet({ view, onPhotoPress, mapButtons, onHeightMeasured }: Props) {
-  const { BottomSheet, BottomSheetView, RidingView, useSharedValue } = useMotionKit();
+  const { BottomSheet, BottomSheetScrollView, RidingView, useSharedValue } = useMotionKit();
   const [header, setHeader] = useState(0);
   const [content, setContent] = useState(0);
   const [container, setContainer] = useState(0);
   const position = useSharedValue(0);
-  const measured = header > 0 && content > 0;
+  const measured = header > 0 && content > 0 && container > 0;
+  const open = Math.min(Math.max(content, header + 1), Math.round(container * (1 - FREE_TOP)));
+  const closed = Math.min(header, open - 1);
 
   const contentProps = {
     view,
     onPhotoPress,
     onHeaderLayout: setHeader,
-    onContentLayout: (height: number) => {
-      setContent(height);
-      onHeightMeasured(height);
-    },
+    onContentLayout: setContent,
   };
+  useEffect(() => {
+    if (measured) onHeightMeasured(open);
+  }, [measured, open, onHeightMeasured]);
 
   return (
     <View
@@ -45,16 +49,16 @@ export function DetailSheet({ view, onPhotoPress, mapButtons, onHeightMeasured }
       {measured ? (
         <BottomSheet
           index={1}
-          snapPoints={[header, Math.max(content, header + 1)]}
+          snapPoints={[closed, open]}
           enableDynamicSizing={false}
           animatedPosition={position}
           handleComponent={null}
           backgroundStyle={styles.background}
           style={styles.shadow}
         >
-          <BottomSheetView testID="request_detail.sheet">
+          <BottomSheetScrollView testID="request_detail.sheet">
             <SheetContent {...contentProps} />
-          </BottomSheetView>
+          </BottomSheetScrollView>
         </BottomSheet>
       ) : (
         <View style={styles.measuring} pointerEvents="none">
@@ -65,7 +69,7 @@ export function DetailSheet({ view, onPhotoPress, mapButtons, onHeightMeasured }
         <RidingView
           sheetTop={position}
           containerHeight={container}
-          restingBottom={content}
+          restingBottom={open}
           gap={20}
           style={[styles.mapButtons, { opacity: measured ? 1 : 0 }]}
           pointerEvents={measured ? 'box-none' : 'none'}
@@ -76,6 +80,9 @@ export function DetailSheet({ view, onPhotoPress, mapButtons, onHeightMeasured }
     </View>
   );
 }
+
+// The share of the screen's height the open sheet never covers.
+const FREE_TOP = 0.3;
 
 const styles = StyleSheet.create({
   measuring: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0 },

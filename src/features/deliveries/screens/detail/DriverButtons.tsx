@@ -5,7 +5,7 @@ import { CallButton } from '@/features/booking';
 import { handoff } from '@/platform/handoff';
 import { Circle, Path, Svg } from '@/platform/svg';
 import { showToast } from '@/services/dialogs/system';
-import { TouchArea } from '@/ui/buttons/TouchArea';
+import { TouchTarget } from '@/ui/buttons/TouchTarget';
 
 function LinkIcon() {
   return (
@@ -43,19 +43,19 @@ export function DriverButtons({ phoneNumber, shareLink }: Props) {
         </View>
       ) : null}
       {shareLink ? (
-        <TouchArea
+        <TouchTarget
           useNative
           style={styles.button}
+          shapeStyle={styles.linkShape}
           onPress={() => void copyLink()}
           aria-label={t('text.alert.copy-link')}
-          hitSlop={6}
           testID="request_detail.copy_link.button"
         >
           <LinkIcon />
-        </TouchArea>
+        </TouchTarget>
       ) : null}
     </>
   );
 }
 
-const styles = StyleSheet.create({ button: { marginLeft: 8 } });
+const styles = StyleSheet.create({ button: { marginLeft: 8 }, linkShape: { width: 36, height: 36 } });

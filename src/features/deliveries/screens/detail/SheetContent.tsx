@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Svg, Path } from '@/platform/svg';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { handoff } from '@/platform/handoff';
 import { PrimaryGradientButton } from '@/ui/buttons/GradientButtons';
-import { TouchArea } from '@/ui/buttons/TouchArea';
+import { textLineShape, TouchTarget } from '@/ui/buttons/TouchTarget';
 import { DriverHeader } from '@/ui/avatar/DriverHeader';
 import { AppText } from '@/ui/text/AppText';
 import { formatCurrency } from '@/ui/text/formatCurrency';
@@ -82,16 +82,17 @@ export function SheetContent({ view, onPhotoPress, onHeaderLayout, onContentLayo
             </View>
             <View style={styles.half}>
               <AppText style={styles.feeLabel}>{t('text.phone-number')}</AppText>
-              <TouchArea
+              <TouchTarget
                 useNative
                 onPress={() => receiver.phoneNumber && call(receiver.phoneNumber)}
                 disabled={!receiver.phoneNumber}
                 aria-label={`${t('text.phone-number')} ${receiver.phoneNumber}`}
-                hitSlop={12}
+                style={styles.phoneTarget}
+                shapeStyle={textLineShape}
                 testID="request_detail.receiver.phone"
               >
                 <AppText style={styles.phone}>{receiver.phoneNumber}</AppText>
-              </TouchArea>
+              </TouchTarget>
             </View>
           </View>
         </View>
@@ -113,6 +114,7 @@ export function SheetContent({ view, onPhotoPress, onHeaderLayout, onContentLayo
 }
 
 const styles = StyleSheet.create({
+  phoneTarget: { alignSelf: 'flex-start' },
   content: { backgroundColor: 'white', paddingBottom: 24 },
   handle: {
     alignSelf: 'center',
@@ -127,11 +129,11 @@ const styles = StyleSheet.create({
   feeLabel: { fontSize: 12, color: '#6B6B6B' },
   feeValue: { fontSize: 15, fontWeight: '700', color: Colors.TEXT, marginTop: 4 },
   receiver: { marginHorizontal: 16, borderRadius: 12, backgroundColor: '#F4F4F6', padding: 12 },
-  receiverTitle: { fontSize: 14, fontWeight: '600', color: '#B36B00', marginBottom: 8 },
+  receiverTitle: { fontSize: 14, fontWeight: '600', color: TextColors.FOCUS_TEXT, marginBottom: 8 },
   receiverRow: { flexDirection: 'row' },
   half: { flex: 1, paddingRight: 8 },
   remark: { fontSize: 14, color: Colors.TEXT, marginTop: 4 },
-  phone: { fontSize: 14, fontWeight: '700', color: Colors.PRIMARY, marginTop: 4 },
+  phone: { fontSize: 14, fontWeight: '700', color: TextColors.PRIMARY, marginTop: 4 },
   share: { marginHorizontal: 16, marginTop: 16 },
   shareIcon: { marginLeft: 8 },
 });

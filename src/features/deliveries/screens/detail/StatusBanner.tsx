@@ -11,7 +11,7 @@ export function StatusBanner({ status }: { status: string }) {
   if (!known) return null;
   return (
     <View style={[styles.banner, { backgroundColor: known.color }]} testID="request_detail.banner">
-      <AppText style={styles.text} numberOfLines={1} testID="request_detail.banner.text">
+      <AppText style={styles.text} testID="request_detail.banner.text">
         {t(known.longText)}
       </AppText>
     </View>
@@ -24,7 +24,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 36,
+    minHeight: 36,
+    paddingVertical: 6,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { latestSelectableDay } from './reportRange';
 
 interface Props {
@@ -20,7 +20,7 @@ function periodMarks(from?: string, to?: string) {
   for (let time = Date.parse(from); time <= Date.parse(end); time += DAY_MS) {
     const day = new Date(time).toISOString().slice(0, 10);
     marks[day] = {
-      color: Colors.PRIMARY,
+      color: TextColors.PRIMARY,
       textColor: 'white',
       startingDay: day === from,
       endingDay: day === end,

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { PrimaryGradientButton } from '@/ui/buttons/GradientButtons';
 import { ProgressIndicator } from '@/ui/indicators/ProgressIndicator';
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: { flex: 1, backgroundColor: 'transparent', minHeight: 48 },
   backText: { color: Colors.TEXT },
-  downloadText: { color: Colors.PRIMARY, fontWeight: '600' },
+  downloadText: { color: TextColors.PRIMARY, fontWeight: '600' },
 });

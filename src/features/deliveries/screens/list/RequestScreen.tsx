@@ -97,9 +97,11 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.BLUR_BORDER },
   count: { fontSize: 14, color: Colors.TEXT, marginTop: 8 },
   list: { flex: 1 },
+  // The same 52 high as a line, growing with its text.
   sectionTitle: {
-    height: 52,
-    lineHeight: 52,
+    minHeight: 52,
+    paddingVertical: 12,
+    lineHeight: 28,
     paddingHorizontal: 16,
     fontSize: 15,
     fontWeight: '600',

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import { textOf } from '@/localization';
 import { AppText } from '@/ui/text/AppText';
 
@@ -45,9 +45,7 @@ export function RequestTopTabBar({ state, descriptors, navigation, position }: M
           >
             <View style={styles.pill}>
               <Animated.View style={[StyleSheet.absoluteFill, styles.pillFill, { opacity }]} />
-              <AppText style={[styles.label, focused && styles.focusedLabel]} numberOfLines={1}>
-                {label}
-              </AppText>
+              <AppText style={[styles.label, focused && styles.focusedLabel]}>{label}</AppText>
             </View>
           </Pressable>
         );
@@ -59,7 +57,7 @@ export function RequestTopTabBar({ state, descriptors, navigation, position }: M
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: Colors.PRIMARY,
+    backgroundColor: TextColors.PRIMARY,
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
     paddingHorizontal: 16,
@@ -67,14 +65,17 @@ const styles = StyleSheet.create({
     paddingTop: 4,
   },
   tab: { flex: 1, minHeight: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  // Grows with its label: a long one wraps at a large text size, and Khmer marks stay inside.
   pill: {
-    height: 37,
+    minHeight: 37,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     borderRadius: 18.5,
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
   },
   pillFill: { backgroundColor: 'white', borderRadius: 18.5 },
-  label: { color: 'white', fontSize: 15, fontWeight: '600' },
-  focusedLabel: { color: Colors.PRIMARY },
+  label: { color: 'white', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  focusedLabel: { color: TextColors.PRIMARY },
 });

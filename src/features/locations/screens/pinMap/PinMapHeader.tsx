@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Colors, FontSize } from '@/core/theme';
+import { Colors, TextColors, FontSize } from '@/core/theme';
 import type { TranslationKey } from '@/localization';
 import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: Colors.PRIMARY,
+    backgroundColor: TextColors.PRIMARY,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
     paddingHorizontal: 14,
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   },
   apart: { marginLeft: 19 },
   selectedType: {
-    backgroundColor: '#FF9900',
+    backgroundColor: TextColors.FOCUS_TEXT,
     borderWidth: 1,
     borderColor: '#707070',
     elevation: 3,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors, FontSize } from '@/core/theme';
+import { Colors, TextColors, FontSize } from '@/core/theme';
 import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { CrossSvg } from '../../components/icons';
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
   name: { fontWeight: '600', color: Colors.TEXT, fontSize: FontSize.FONT_SIZE_14 },
-  description: { color: Colors.SUB_TEXT, fontSize: FontSize.FONT_SIZE_12, marginTop: 2 },
+  description: { color: TextColors.SUB_TEXT, fontSize: FontSize.FONT_SIZE_12, marginTop: 2 },
   remove: { width: 14, height: 14, marginLeft: 12, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,8 +3,8 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/core/constants';
 import { Images } from '@/core/constants/images';
-import { Colors } from '@/core/theme';
-import { TouchArea } from '@/ui/buttons/TouchArea';
+import { TextColors } from '@/core/theme';
+import { TouchTarget } from '@/ui/buttons/TouchTarget';
 import { AppText } from '@/ui/text/AppText';
 import { handoff } from '@/platform/handoff';
 import type { BalanceView } from '../../views';
@@ -48,15 +48,14 @@ export function AccountHeader({ balance }: { balance: BalanceView }) {
             {balance.account}
           </AppText>
         </View>
-        <TouchArea
+        <TouchTarget
           onPress={openWithdrawChat}
-          style={styles.withdraw}
-          hitSlop={9}
+          shapeStyle={styles.withdraw}
           aria-label={t('account.button.withdraw')}
           testID="account.withdraw.button"
         >
           <AppText style={styles.withdrawText}>{t('account.button.withdraw')}</AppText>
-        </TouchArea>
+        </TouchTarget>
       </View>
     </View>
   );
@@ -65,9 +64,7 @@ export function AccountHeader({ balance }: { balance: BalanceView }) {
 function Fee({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.fee}>
-      <AppText style={styles.feeLabel} numberOfLines={1}>
-        {label}
-      </AppText>
+      <AppText style={styles.feeLabel}>{label}</AppText>
       <AppText style={styles.feeValue} testID={testID}>
         {value}
       </AppText>
@@ -77,7 +74,7 @@ function Fee({ label, value, testID }: { label: string; value: string; testID: s
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: Colors.PRIMARY,
+    backgroundColor: TextColors.PRIMARY,
     paddingHorizontal: 16,
     paddingTop: 8,
     paddingBottom: 18,
@@ -93,13 +90,15 @@ const styles = StyleSheet.create({
   fee: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   feeLabel: { color: '#FFFFFF', fontSize: 12, flexShrink: 1 },
   feeValue: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  // Grows with its text; its touch target reaches past it.
   withdraw: {
-    width: 100,
-    height: 30,
+    minWidth: 100,
+    minHeight: 30,
+    paddingHorizontal: 8,
     borderRadius: 15,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  withdrawText: { color: Colors.PRIMARY, fontWeight: 'bold', fontSize: 13 },
+  withdrawText: { color: TextColors.PRIMARY, fontWeight: 'bold', fontSize: 13 },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { AppText } from '@/ui/text/AppText';
-import { MoneyColors } from '../../components/moneyColors';
 import { sectionTitle, type MovementSection, type MovementView } from '../../views';
 
 /** One movement: what happened and its amount (red when taken off), the time under the amount. */
@@ -21,7 +20,7 @@ export function MovementRow({ row, onPress }: { row: MovementView; onPress?: () 
           {row.name}
         </AppText>
         <AppText
-          style={[styles.amount, { color: row.isNegative ? MoneyColors.OUT : MoneyColors.IN }]}
+          style={[styles.amount, { color: row.isNegative ? TextColors.RED_STATUS : TextColors.GREEN_STATUS }]}
           testID="account.movement.amount"
         >
           {row.amount}
@@ -54,12 +53,12 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   name: { flex: 1, fontSize: 14, color: Colors.TEXT },
   amount: { fontSize: 16, fontWeight: 'bold' },
-  time: { alignSelf: 'flex-end', fontSize: 12, color: Colors.SUB_TEXT, marginTop: 2 },
+  time: { alignSelf: 'flex-end', fontSize: 12, color: TextColors.SUB_TEXT, marginTop: 2 },
   section: {
     height: 38,
     justifyContent: 'center',
     paddingHorizontal: 16,
     backgroundColor: Colors.CONTENT_BACKGROUND,
   },
-  sectionTitle: { color: Colors.SUB_TEXT, fontSize: 13 },
+  sectionTitle: { color: TextColors.SUB_TEXT, fontSize: 13 },
 });

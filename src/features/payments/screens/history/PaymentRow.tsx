@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, TextColors, Styles } from '@/core/theme';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { AppText } from '@/ui/text/AppText';
 import { ChevronIcon } from '../../components/icons';
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   logo: { width: 42, height: 42, borderRadius: 8, backgroundColor: Colors.CONTENT_BACKGROUND },
   text: { flex: 1 },
   title: { fontSize: 15, color: Colors.TEXT },
-  date: { fontSize: 12, color: Colors.SUB_TEXT, marginTop: 2 },
+  date: { fontSize: 12, color: TextColors.SUB_TEXT, marginTop: 2 },
   amount: { fontSize: 16, fontWeight: 'bold', color: Colors.TEXT },
 });

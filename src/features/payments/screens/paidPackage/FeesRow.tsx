@@ -1,16 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { AppText } from '@/ui/text/AppText';
 import { usePackageDetailPricing } from './usePaidPackage';
 
 function Fee({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.fee}>
-      <AppText style={styles.label} numberOfLines={1}>
-        {label}
-      </AppText>
+      {/* Wraps at a large text size; the values below stay in line across the row. */}
+      <AppText style={styles.label}>{label}</AppText>
       <AppText style={styles.value} testID={testID}>
         {value}
       </AppText>
@@ -41,7 +40,7 @@ export function FeesRow() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
-  fee: { flex: 1, gap: 2 },
-  label: { fontSize: 12, color: Colors.SUB_TEXT },
+  fee: { flex: 1, gap: 2, justifyContent: 'space-between' },
+  label: { fontSize: 12, color: TextColors.SUB_TEXT },
   value: { fontSize: 15, fontWeight: 'bold', color: Colors.TEXT },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
-import { TouchArea } from '@/ui/buttons/TouchArea';
+import { Colors, TextColors } from '@/core/theme';
+import { textLineShape, TouchTarget } from '@/ui/buttons/TouchTarget';
 import { AppText } from '@/ui/text/AppText';
 
 export interface InfoItem {
@@ -28,9 +28,14 @@ function Item({ item, alignEnd }: { item: InfoItem; alignEnd: boolean }) {
         {item.label}
       </AppText>
       {item.onPress ? (
-        <TouchArea onPress={item.onPress} aria-label={`${item.label} ${item.value}`} hitSlop={12}>
+        <TouchTarget
+          onPress={item.onPress}
+          aria-label={`${item.label} ${item.value}`}
+          style={alignEnd ? styles.targetEnd : styles.targetStart}
+          shapeStyle={textLineShape}
+        >
           {value}
-        </TouchArea>
+        </TouchTarget>
       ) : (
         value
       )}
@@ -62,13 +67,15 @@ export function InfoBlock({ title, items, testID }: { title: string; items: Info
 }
 
 const styles = StyleSheet.create({
+  targetStart: { alignSelf: 'flex-start' },
+  targetEnd: { alignSelf: 'flex-end' },
   band: { height: 4, backgroundColor: Colors.CONTENT_BACKGROUND },
   block: { paddingHorizontal: 16, paddingVertical: 14, gap: 14 },
-  title: { fontSize: 15, fontWeight: 'bold', color: Colors.FOCUS_TEXT },
+  title: { fontSize: 15, fontWeight: 'bold', color: TextColors.FOCUS_TEXT },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
   item: { flex: 1, gap: 2 },
   itemEnd: { alignItems: 'flex-end' },
-  label: { fontSize: 12, color: Colors.SUB_TEXT },
+  label: { fontSize: 12, color: TextColors.SUB_TEXT },
   value: { fontSize: 14, fontWeight: 'bold', color: Colors.TEXT },
   end: { textAlign: 'right' },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '@/core/theme';
+import { TextColors } from '@/core/theme';
 import { callPhone } from '@/features/booking';
 import type { MainStackParamList } from '@/services/navigation';
 import { PrimaryStatusBar, ProgressIndictorContainer } from '@/ui';
@@ -21,7 +21,7 @@ type Props = StackScreenProps<MainStackParamList, 'PaidPackageDetail'>;
 const phoneItem = (label: string, number: string, testID: string): InfoItem => ({
   label,
   value: number,
-  color: Colors.PRIMARY,
+  color: TextColors.PRIMARY,
   onPress: number.trim() ? () => callPhone(number) : undefined,
   testID,
 });

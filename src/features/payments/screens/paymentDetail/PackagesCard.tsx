@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { NavigationService } from '@/services/navigation';
 import { PrimaryGradientButton } from '@/ui/buttons';
 import { ShowMoreToggle } from '@/ui/toggle/ShowMoreToggle';
 import { PinOutlineIcon } from '@/ui/icons/icons';
 import { AppText } from '@/ui/text/AppText';
-import { MoneyColors } from '../../components/moneyColors';
 import { PhoneIcon } from '../../components/icons';
 import type { PaymentPackageView } from '../../views';
 import { cardStyle } from './PricingCard';
@@ -46,7 +45,7 @@ function PackageRow({ item }: { item: PaymentPackageView }) {
         <PrimaryGradientButton
           text={t('payment-detail.button.view')}
           aria-label={`${t('payment-detail.button.view')} ${title}`}
-          style={styles.view}
+          shapeStyle={styles.view}
           textStyle={styles.viewText}
           hitSlop={9}
           disabled={item.id === undefined}
@@ -87,7 +86,7 @@ const styles = StyleSheet.create({
   card: { ...cardStyle, marginTop: 16, paddingBottom: 0 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   title: { fontSize: 16, fontWeight: 'bold', color: Colors.TEXT },
-  complete: { fontSize: 13, color: Colors.SUB_TEXT },
+  complete: { fontSize: 13, color: TextColors.SUB_TEXT },
   package: {
     paddingVertical: 12,
     gap: 8,
@@ -97,10 +96,10 @@ const styles = StyleSheet.create({
   code: { flex: 1, fontSize: 14, fontWeight: 'bold', color: Colors.TEXT },
   amounts: { alignItems: 'flex-end' },
   cod: { fontSize: 14, color: Colors.TEXT },
-  fee: { fontSize: 12, color: MoneyColors.OUT },
+  fee: { fontSize: 12, color: TextColors.RED_STATUS },
   contact: { flex: 1, gap: 4 },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  detail: { flex: 1, fontSize: 12, color: Colors.SUB_TEXT },
-  view: { height: 30, minWidth: 90, paddingHorizontal: 12 },
+  detail: { flex: 1, fontSize: 12, color: TextColors.SUB_TEXT },
+  view: { minHeight: 30, height: 'auto', minWidth: 90, borderRadius: 15, paddingHorizontal: 12 },
   viewText: { fontSize: 13 },
 });

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, TextColors } from '@/core/theme';
 import { AppText } from '@/ui/text/AppText';
-import { MoneyColors } from '../../components/moneyColors';
 import { usePaymentDetailPricingData } from './usePaymentDetail';
 
 const DASH = 6;
@@ -58,20 +57,20 @@ export function PricingCard() {
       <PriceRow
         label={t('payment-detail.text.total-delivery-fee')}
         value={pricing.deliveryFee}
-        color={MoneyColors.OUT}
+        color={TextColors.RED_STATUS}
         testID="payment_detail.delivery_fee"
       />
       <PriceRow
         label={t('payment-detail.text.total-commission-fee')}
         value={pricing.commissionFee}
-        color={MoneyColors.OUT}
+        color={TextColors.RED_STATUS}
         testID="payment_detail.commission_fee"
       />
       <DashedRule />
       <PriceRow
         label={t('payment-detail.text.transfer-money')}
         value={pricing.transferMoney}
-        color={MoneyColors.IN}
+        color={TextColors.GREEN_STATUS}
         bold
         testID="payment_detail.transfer_money"
       />

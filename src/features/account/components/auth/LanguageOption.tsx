@@ -17,7 +17,7 @@ export function LanguageOption() {
   return (
     <View style={styles.block}>
       <AppText style={styles.label}>{t('login.lang-option')}</AppText>
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label={t('login.lang-option')}>
         {getSupportLanguages().map((language, index) => {
           const selected = language.code === current;
           return (
@@ -26,8 +26,9 @@ export function LanguageOption() {
               <Pressable
                 onPress={() => void changeLanguage(language.code)}
                 style={[styles.entry, !selected && styles.dimmed]}
-                role="button"
-                aria-selected={selected}
+                role="radio"
+                aria-checked={selected}
+                aria-label={language.title}
                 testID={`auth.login.language.${language.code}`}
               >
                 <Image source={language.flag} style={styles.flag} resizeMode="contain" />

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { backKey } from '@/platform/backKey';
 import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { InfoIcon } from '@/features/booking/screens/home/homeIcons';
+import { ModalLayer } from '@/ui/containers/ModalLayer';
 
 /** "Service Type" (opens the description of both services) and the Express switch. */
 export function ServiceTypeRow({
@@ -53,7 +54,7 @@ function ServiceTypeDialog({ onClose }: { onClose: () => void }) {
   // The back key closes the dialog and does nothing else.
   useEffect(() => backKey.addListener(() => (onClose(), true)), [onClose]);
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <ModalLayer transparent visible onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} accessible={false} tabIndex={-1} onPress={onClose} />
         <View
@@ -77,7 +78,7 @@ function ServiceTypeDialog({ onClose }: { onClose: () => void }) {
           </TouchArea>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

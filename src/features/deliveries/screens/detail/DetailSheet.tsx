@@ -49,6 +49,11 @@ export function DetailSheet({ view, onPhotoPress, mapButtons, onHeightMeasured }
           enableDynamicSizing={false}
           animatedPosition={position}
           handleComponent={null}
+          // The library makes the whole sheet one "adjustable" element with an English name, which
+          // hides its content from a screen reader: the content speaks for itself instead.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
           backgroundStyle={styles.background}
           style={styles.shadow}
         >

@@ -79,7 +79,7 @@ export function DriverHeader({ driver, logo, shareLink, comment, onPhotoPress, u
               useNative={useNative}
               style={styles.button}
               onPress={() => void copyLink()}
-              aria-label={t('text.alert.copy-link')}
+              aria-label={t('request-detail.button.copy-link')}
               hitSlop={HIT_SLOP}
               testID="request_detail.copy_link.button"
             >

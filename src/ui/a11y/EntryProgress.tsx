@@ -16,7 +16,7 @@ interface Props {
  */
 export function EntryProgress({ entered, length, testID }: Props) {
   const { t } = useTranslation();
-  const text = t('a11y.digits-entered', { entered, length });
+  const text = t('a11y.digits-entered', { count: entered, length });
   const spoken = useRef(entered);
   useEffect(() => {
     // Only a change of the count is news: not the first showing, nor a change of language.

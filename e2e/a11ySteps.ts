@@ -133,7 +133,9 @@ export async function auditScreen(
   const rules: string[] = [];
   for (const violation of violations) {
     counts[(violation.impact ?? 'minor') as Impact] += violation.nodes.length;
-    rules.push(`${violation.impact}:${violation.id}×${violation.nodes.length}`);
+    rules.push(
+      `${violation.impact}:${violation.id}×${violation.nodes.length} ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`,
+    );
   }
 
   const { controls, unnamedRole } = await readControls(page, layer);

@@ -1,4 +1,3 @@
-import { confirmBooking } from '../sandbox/booking/bookings';
 import {
   auditScreen,
   failures,
@@ -9,6 +8,7 @@ import {
 } from './a11ySteps';
 import { DEMO, onTop, openSignIn, readSmsCode, REFUSAL_LOG, submitPhone } from './authSteps';
 import { byTestId, Journey } from './harness';
+import { demoBookingInSandbox } from './homeSteps';
 import { openMenuRow, openMore, overlayGone, pressDialogButton, signInDemo } from './moreSteps';
 import { openMyLocation } from './locationSteps';
 import { demoCustomer, pickPhotos } from './pickupSteps';
@@ -127,6 +127,7 @@ describe.each(LANGUAGES)('every screen with a screen reader and axe (%s)', (lang
   it('booking: the request form, its photo dialog and agency sheet, saved addresses and the pin map', async () => {
     const { page } = journey;
     part = 'booking';
+    demoCustomer(journey).operator_id = null; // no bound agency: the sheet asks
     await signInDemo(journey, language);
     await byTestId(page, 'bottom_tab.home.button').click();
     await byTestId(page, 'home.request_pickup.button').click();
@@ -140,7 +141,6 @@ describe.each(LANGUAGES)('every screen with a screen reader and axe (%s)', (lang
     await byTestId(page, 'image_picker.dialog').waitFor({ state: 'detached' });
     await pickPhotos(page, ['operator-1']);
     await byTestId(page, 'booking.pickup_request.photo_delete.0').waitFor({ state: 'visible' });
-    await byTestId(page, 'booking.pickup_request.package.plus').click();
     await byTestId(page, 'booking.pickup_request.book.button').click();
     await byTestId(page, 'booking.agency_sheet.row.1').waitFor({ state: 'visible' });
     await audit('agency-sheet', 'booking.agency_sheet');
@@ -152,17 +152,22 @@ describe.each(LANGUAGES)('every screen with a screen reader and axe (%s)', (lang
     await byTestId(page, 'home.waiting_card').waitFor({ state: 'visible', timeout: 30000 });
     await audit('home-waiting');
 
-    const booking = journey.ctx.db.bookings.bookings.at(-1)!;
-    confirmBooking(journey.ctx.db.bookings, demoCustomer(journey).id, booking.id);
-    await byTestId(page, 'home.driver_card').waitFor({ state: 'visible', timeout: 30000 });
-    await audit('home-driver');
-
     await openMyLocation(page);
     await audit('my-location');
     await onTop(page, 'locations.my_location.add.button').click();
     await onTop(page, 'locations.pin_map.screen').waitFor({ state: 'visible' });
     await page.waitForTimeout(1500);
     await audit('pin-map');
+    expect(failures(reports)).toEqual([]);
+  });
+
+  it('a confirmed booking: Home with the driver card', async () => {
+    part = 'driver';
+    demoBookingInSandbox(journey, { confirmed: true });
+    await signInDemo(journey, language);
+    await byTestId(journey.page, 'bottom_tab.home.button').click();
+    await byTestId(journey.page, 'home.driver_card').waitFor({ state: 'visible' });
+    await audit('home-driver');
     expect(failures(reports)).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@ import type { ShutOut } from './types';
 
 /**
  * The layer's element sits in a portal of its own under <body>; every other child of <body> (the
- * app, lower layers) becomes inert and hidden while it is open. Focus goes back to where it was
+ * app, lower layers) becomes inert and hidden while it is open. Focus moves to the dialog in it
+ * (or the layer) and goes back to where it was
  * when the layer opened: while the rest is inert the browser cannot put it back itself.
  */
 export const shutOutRest: ShutOut = (layer) => {
@@ -18,6 +19,10 @@ export const shutOutRest: ShutOut = (layer) => {
     element.inert = true;
     element.setAttribute('aria-hidden', 'true');
   }
+  // Into the dialog itself, so that its name is read first.
+  const target = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? layer;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
   return () => {
     for (const { element, ariaHidden } of hidden) {
       element.inert = false;

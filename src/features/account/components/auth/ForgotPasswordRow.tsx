@@ -10,7 +10,13 @@ export function ForgotPasswordRow({ onReset }: { onReset: () => void }) {
   return (
     <View style={styles.row}>
       <AppText style={styles.question}>{t('login.forgot-password')}</AppText>
-      <Pressable onPress={onReset} hitSlop={8} testID="auth.password.reset.button">
+      <Pressable
+        onPress={onReset}
+        hitSlop={8}
+        role="button"
+        aria-label={`${t('login.forgot-password')} ${t('login.button.reset')}`}
+        testID="auth.password.reset.button"
+      >
         <AppText style={styles.reset}>{t('login.button.reset')}</AppText>
       </Pressable>
     </View>

@@ -38,9 +38,9 @@ export function ServiceTypeRow({
           trackColor={{ true: Colors.PRIMARY, false: '#D9D9D9' }}
           thumbColor="#FFFFFF"
           {...{ activeThumbColor: '#FFFFFF' }}
-          role="switch"
+          // A switch already says it is one and whether it is on; a role here would wrap the
+          // web's own switch in a second one.
           aria-label="Express"
-          aria-checked={express}
           testID="booking.pickup_request.express.switch"
         />
       </View>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMotionKit } from '@/platform/motion';
 import { SheetContent } from './SheetContent';
@@ -18,6 +18,11 @@ interface Props {
  * The sheet is laid out once unseen to measure the driver header and the whole content; then it
  * opens, expanded, with those two heights as its stops.
  */
+/** The sheet's white, drawn only. */
+function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}
+
 export function DetailSheet({ view, onPhotoPress, mapButtons, onHeightMeasured }: Props) {
   const { BottomSheet, BottomSheetView, RidingView, useSharedValue } = useMotionKit();
   const [header, setHeader] = useState(0);
@@ -49,12 +54,12 @@ export function DetailSheet({ view, onPhotoPress, mapButtons, onHeightMeasured }
           enableDynamicSizing={false}
           animatedPosition={position}
           handleComponent={null}
-          // The library makes the whole sheet one "adjustable" element with an English name, which
-          // hides its content from a screen reader: the content speaks for itself instead.
+          // The library makes the sheet and its background "adjustable" elements with an English
+          // name and no value, which hides the content from a screen reader: it speaks for itself.
           accessible={false}
           accessibilityRole={null}
           accessibilityLabel={null}
-          backgroundStyle={styles.background}
+          backgroundComponent={SheetBackground}
           style={styles.shadow}
         >
           <BottomSheetView testID="request_detail.sheet">
@@ -84,7 +89,7 @@ export function DetailSheet({ view, onPhotoPress, mapButtons, onHeightMeasured }
 
 const styles = StyleSheet.create({
   measuring: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0 },
-  background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  background: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   shadow: {
     boxShadow: '0px -2px 10px rgba(40, 47, 57, 0.15)',
     borderTopLeftRadius: 20,

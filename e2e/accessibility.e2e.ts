@@ -1,3 +1,5 @@
+import en from '../src/assets/locales/en.json';
+import km from '../src/assets/locales/km.json';
 import {
   auditScreen,
   failures,
@@ -153,6 +155,16 @@ describe.each(LANGUAGES)('every screen with a screen reader and axe (%s)', (lang
     await audit('home-waiting');
 
     await openMyLocation(page);
+    // Each type is shown in the screen's language, whatever the server stores.
+    const table = language === 'km' ? km.translation : en.translation;
+    const typeLabels = ['home', 'work', 'other'].map(
+      (type) => table[`my-location.types.${type}` as keyof typeof table],
+    );
+    const types = await page
+      .locator('[data-testid$=".type"][data-testid^="locations.my_location.row."]')
+      .allInnerTexts();
+    expect(types.length).toBeGreaterThan(0);
+    for (const type of types) expect(typeLabels).toContain(type);
     await audit('my-location');
     await onTop(page, 'locations.my_location.add.button').click();
     await onTop(page, 'locations.pin_map.screen').waitFor({ state: 'visible' });

@@ -158,7 +158,8 @@ describe('PinPad with a screen reader', () => {
       .mockImplementation(() => undefined)
       .mockClear();
   });
-  afterEach(() => initTranslation('en'));
+  // Back to English once the pads are gone, for whatever runs next.
+  afterAll(() => initTranslation('en'));
 
   it.each([
     ['en', '1', 'Delete last digit', 'Clear all digits'],
@@ -197,6 +198,7 @@ describe('PinPad with a screen reader', () => {
   });
 
   it('announces the emptied pad after a failed PIN', () => {
+    initTranslation('en');
     jest.useFakeTimers();
     const { pad } = renderPad();
     press('1234');

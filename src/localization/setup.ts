@@ -1,6 +1,6 @@
 import { CoreActionTypes } from '@/core/actionTypes';
 import { setDateLocale } from './dates';
-import { i18n, initTranslation } from './i18n';
+import { getLanguage, i18n, initTranslation } from './i18n';
 import { isSupportedLanguage } from './languages';
 
 /** What the set-up needs of the store: the restored language and a way to record a new one. */
@@ -11,6 +11,11 @@ export interface LanguageStore {
 
 const storedLanguage = (store: LanguageStore): unknown =>
   (store.getState() as { setting?: { lang?: unknown } } | undefined)?.setting?.lang;
+
+/** The page's language on the web, so that a screen reader there reads with the right voice. */
+function markDocumentLanguage(code: string) {
+  if (typeof document !== 'undefined') document.documentElement.lang = code;
+}
 
 let onLanguageChanged: ((code: string) => void) | undefined;
 
@@ -24,9 +29,11 @@ export function setupLocalization(store: LanguageStore): void {
   onLanguageChanged = (code) => {
     if (!isSupportedLanguage(code)) return;
     setDateLocale(code);
+    markDocumentLanguage(code);
     // The first change re-announces the restored language; recording it again changes nothing.
     if (storedLanguage(store) !== code) store.dispatch({ type: CoreActionTypes.SET_LANG, payload: code });
   };
   i18n.on('languageChanged', onLanguageChanged);
   initTranslation(storedLanguage(store));
+  markDocumentLanguage(getLanguage());
 }

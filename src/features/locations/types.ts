@@ -1,6 +1,18 @@
+import type { TranslationKey } from '@/localization';
+
 /** The address types, in display order; the value is what the server stores in `type`. */
 export const ADDRESS_TYPES = ['Home', 'Work', 'Other'] as const;
 export type AddressType = (typeof ADDRESS_TYPES)[number];
+
+/** The translation of each listed type; a type the app does not list is shown as stored. */
+export const ADDRESS_TYPE_LABELS: Record<AddressType, TranslationKey> = {
+  Home: 'my-location.types.home',
+  Work: 'my-location.types.work',
+  Other: 'my-location.types.other',
+};
+
+export const isAddressType = (type: string): type is AddressType =>
+  (ADDRESS_TYPES as readonly string[]).includes(type);
 
 /** A saved address as the app keeps it: numbers for the position, texts never missing. */
 export interface SavedAddress {

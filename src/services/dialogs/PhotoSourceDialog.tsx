@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/constants';
 import { Colors, TextColors, FontSize } from '@/core/theme';
@@ -8,6 +8,7 @@ import { backKey } from '@/platform/backKey';
 import type { PickedPicture } from '@/platform/imagePicker';
 import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
+import { ModalLayer } from '@/ui/containers/ModalLayer';
 
 /** Gets the picked pictures, or nothing when the customer closed the dialog or the picker failed. */
 export type ImagePickerCallback = (pictures?: PickedPicture[]) => void;
@@ -68,7 +69,7 @@ export function PhotoSourceDialog() {
 
   if (!visible) return null;
   return (
-    <Modal transparent visible onRequestClose={close}>
+    <ModalLayer transparent visible onRequestClose={close}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} accessible={false} tabIndex={-1} onPress={close} />
         <View
@@ -99,7 +100,7 @@ export function PhotoSourceDialog() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

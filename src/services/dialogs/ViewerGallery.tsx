@@ -1,9 +1,10 @@
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import { useMotionKit } from '@/platform/motion';
 import type { ViewerImage } from './imageSizes';
 import { ViewerItem } from './ViewerItem';
+import { ModalLayer } from '@/ui/containers/ModalLayer';
 
 /** Points an image must be pulled down before letting go closes the viewer. */
 const PULL_TO_CLOSE = 120;
@@ -22,7 +23,7 @@ export default function ViewerGallery({ images, index, onClose }: Props) {
     if (released && translateY > PULL_TO_CLOSE) scheduleOnRN(onClose);
   };
   return (
-    <Modal transparent visible statusBarTranslucent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer transparent visible statusBarTranslucent animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.window} testID="image_viewer">
         <Gallery
           data={images as ViewerImage[]}
@@ -32,7 +33,7 @@ export default function ViewerGallery({ images, index, onClose }: Props) {
           onVerticalPull={onVerticalPull}
         />
       </GestureHandlerRootView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -6,7 +6,10 @@ import { useLanguageTextStyle } from '@/ui/text/useLanguageTextStyle';
 
 export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
-/** The kit's text input: the language's font; a multi-line input grows with its text. */
+/**
+ * The kit's text input: the language's font; a multi-line input grows with its text. A field
+ * without a name of its own is named by its placeholder, so it keeps its meaning once filled.
+ */
 export function AppTextInput({ style, multiline, onContentSizeChange, ref, ...rest }: AppTextInputProps) {
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const textStyle = useLanguageTextStyle([
@@ -17,6 +20,7 @@ export function AppTextInput({ style, multiline, onContentSizeChange, ref, ...re
   return (
     <TextInput
       ref={ref}
+      aria-label={rest.placeholder}
       {...rest}
       multiline={multiline}
       style={textStyle}

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/core/constants/images';
@@ -13,10 +14,11 @@ interface Props {
 
 /** One notification: icon and title, two lines of its text, and how long ago it came. */
 export const NotificationRowView = memo(function NotificationRowView({ row, onPress }: Props) {
+  const { t } = useTranslation();
   return (
     <TouchArea
       onPress={() => onPress(row)}
-      aria-label={row.title || row.description}
+      aria-label={`${row.title || row.description}, ${t(row.isRead ? 'notification.a11y.read' : 'notification.a11y.unread')}`}
       testID={`notification.row.${row.id}`}
       style={[styles.row, !row.isRead && styles.unread]}
     >

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextColors } from '@/core/theme';
 
@@ -7,6 +7,7 @@ import { AppText } from '@/ui/text/AppText';
 import { backKey } from '@/platform/backKey';
 import { dialogStack, type OpenDialog } from './dialogStack';
 import { ToastLayer } from './toast';
+import { ModalLayer } from '@/ui/containers/ModalLayer';
 
 function DialogPanel({ dialog }: { dialog: OpenDialog }) {
   const { id, request } = dialog;
@@ -14,7 +15,7 @@ function DialogPanel({ dialog }: { dialog: OpenDialog }) {
   const messageId = `dialog-message-${id}`;
   return (
     // Mounted anew for each dialog, so its layer lands above every layer already open.
-    <Modal transparent visible onRequestClose={() => dialogStack.dismissTop()}>
+    <ModalLayer transparent visible onRequestClose={() => dialogStack.dismissTop()}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -60,7 +61,7 @@ function DialogPanel({ dialog }: { dialog: OpenDialog }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

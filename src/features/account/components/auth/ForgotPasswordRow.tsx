@@ -11,7 +11,12 @@ export function ForgotPasswordRow({ onReset }: { onReset: () => void }) {
   return (
     <View style={styles.row}>
       <AppText style={styles.question}>{t('login.forgot-password')}</AppText>
-      <TouchTarget onPress={onReset} testID="auth.password.reset.button" shapeStyle={textLineShape}>
+      <TouchTarget
+        onPress={onReset}
+        aria-label={`${t('login.forgot-password')} ${t('login.button.reset')}`}
+        testID="auth.password.reset.button"
+        shapeStyle={textLineShape}
+      >
         <AppText style={styles.reset}>{t('login.button.reset')}</AppText>
       </TouchTarget>
     </View>

@@ -18,7 +18,7 @@ export function LanguageOption() {
   return (
     <View style={styles.block}>
       <AppText style={styles.label}>{t('login.lang-option')}</AppText>
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label={t('login.lang-option')}>
         {getSupportLanguages().map((language, index) => {
           const selected = language.code === current;
           return (
@@ -27,8 +27,9 @@ export function LanguageOption() {
               <Pressable
                 onPress={() => void changeLanguage(language.code)}
                 style={styles.entry}
-                role="button"
-                aria-selected={selected}
+                role="radio"
+                aria-checked={selected}
+                aria-label={language.title}
                 testID={`auth.login.language.${language.code}`}
               >
                 <Image

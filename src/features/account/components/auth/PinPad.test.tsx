@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Vibration } from 'react-native';
+import { AccessibilityInfo, Vibration } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initTranslation } from '@/localization/i18n';
@@ -146,6 +146,65 @@ describe('PinPad', () => {
     });
     expect(screen.getByTestId('auth.pin_pad.grid')).not.toHaveStyle({ opacity: 0 });
     expect(screen.getByTestId('auth.pin_pad.key.5')).toHaveStyle({ width: 116, height: 96 });
+  });
+});
+
+describe('PinPad with a screen reader', () => {
+  const announced = () =>
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
+  beforeEach(() => {
+    jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined)
+      .mockClear();
+  });
+  // Back to English once the pads are gone, for whatever runs next.
+  afterAll(() => initTranslation('en'));
+
+  it.each([
+    ['en', '1', 'Delete last digit', 'Clear all digits'],
+    ['km', '1', 'លុបខ្ទង់ចុងក្រោយ', 'លុបខ្ទង់ទាំងអស់'],
+  ])('in %s names every key as a button', (language, one, remove, clear) => {
+    initTranslation(language);
+    renderPad();
+    expect(screen.getAllByRole('button')).toHaveLength(12);
+    expect(screen.getByRole('button', { name: one })).toBe(screen.getByTestId('auth.pin_pad.key.1'));
+    expect(screen.getByRole('button', { name: remove })).toBe(screen.getByTestId('auth.pin_pad.key.delete'));
+    expect(screen.getByRole('button', { name: clear })).toBe(screen.getByTestId('auth.pin_pad.key.clear'));
+  });
+
+  it.each([
+    [
+      'en',
+      '97X3',
+      ['1 of 4 digits entered', '2 of 4 digits entered', '1 of 4 digits entered', '2 of 4 digits entered'],
+    ],
+    ['km', '9C', ['បានបញ្ចូល 1 នៃ 4 ខ្ទង់', 'បានបញ្ចូល 0 នៃ 4 ខ្ទង់']],
+    // A press that changes nothing says nothing again.
+    [
+      'en',
+      '12345',
+      ['1 of 4 digits entered', '2 of 4 digits entered', '3 of 4 digits entered', '4 of 4 digits entered'],
+    ],
+  ])('in %s after %j announces the count, never the digits', (language, keys, texts) => {
+    initTranslation(language);
+    renderPad();
+    expect(announced()).toEqual([]);
+    press(keys);
+    expect(announced()).toEqual(texts);
+    const live = screen.getByTestId('auth.pin_pad.progress');
+    expect(live).toHaveTextContent(texts.at(-1)!);
+    expect(live.props['aria-live']).toBe('polite');
+  });
+
+  it('announces the emptied pad after a failed PIN', () => {
+    initTranslation('en');
+    jest.useFakeTimers();
+    const { pad } = renderPad();
+    press('1234');
+    act(() => pad().feedbackFail());
+    act(() => jest.advanceTimersByTime(FAIL_FEEDBACK_MS + 50));
+    expect(announced().at(-1)).toBe('0 of 4 digits entered');
   });
 });
 

@@ -16,7 +16,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { Colors } from '@/core/theme';
+import { EntryProgress } from '@/ui/a11y/EntryProgress';
 import { AppText } from '@/ui/text/AppText';
 import { PinDots, type PinDotsHandle } from './PinDots';
 import { PIN_KEYS, PIN_LENGTH, pinGridSize, pressPinKey, scaleToScreen, type PinKey } from './pinKeys';
@@ -41,6 +44,7 @@ interface Props {
 
 /** The PIN entry: four dots and a 3 × 4 key grid (digits, "C" to clear, "X" to delete one). */
 export function PinPad({ onChange, BottomComponent, ref }: Props) {
+  const { t } = useTranslation();
   const { width: screenWidth } = useWindowDimensions();
   const [value, setValue] = useState('');
   const [area, setArea] = useState<{ width: number; height: number }>();
@@ -96,6 +100,7 @@ export function PinPad({ onChange, BottomComponent, ref }: Props) {
   return (
     <View style={styles.pad}>
       <PinDots ref={dots} filled={value.length} />
+      <EntryProgress entered={value.length} length={PIN_LENGTH} testID="auth.pin_pad.progress" />
       <View style={styles.area} onLayout={onLayout}>
         <View
           // Invisible until measured, so the keys never jump into place.
@@ -106,6 +111,8 @@ export function PinPad({ onChange, BottomComponent, ref }: Props) {
             <Pressable
               key={key}
               onPress={() => press(key)}
+              role="button"
+              aria-label={key === 'C' ? t('pin-pad.key.clear') : key === 'X' ? t('pin-pad.key.delete') : key}
               style={({ pressed }) => [
                 styles.key,
                 grid && { width: grid.keyWidth, height: grid.keyHeight },

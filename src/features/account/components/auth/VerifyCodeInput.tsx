@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/constants';
+import { useTranslation } from 'react-i18next';
+
 import { AppTextInput } from '@/ui';
+import { EntryProgress } from '@/ui/a11y/EntryProgress';
 
 interface Props {
   value: string;
@@ -9,26 +12,35 @@ interface Props {
   onSubmitEditing: () => void;
 }
 
-/** The SMS code field: masked, digits, no suggestions or autofill, focused when shown. */
+/** The SMS code field: named, says how many digits are in, masked, digits, no suggestions or autofill, focused when shown. */
 export function VerifyCodeInput({ value, onChangeText, onSubmitEditing }: Props) {
+  const { t } = useTranslation();
   return (
-    <AppTextInput
-      value={value}
-      onChangeText={onChangeText}
-      onSubmitEditing={onSubmitEditing}
-      secureTextEntry
-      keyboardType="number-pad"
-      maxLength={AppConfig.verifyCodeLength}
-      autoFocus
-      autoCorrect={false}
-      spellCheck={false}
-      autoComplete="off"
-      importantForAutofill="no"
-      contextMenuHidden
-      returnKeyType="done"
-      style={styles.input}
-      testID="auth.verify_code.input"
-    />
+    <>
+      <AppTextInput
+        aria-label={t('verify-code.input.label', { length: AppConfig.verifyCodeLength })}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        secureTextEntry
+        keyboardType="number-pad"
+        maxLength={AppConfig.verifyCodeLength}
+        autoFocus
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="off"
+        importantForAutofill="no"
+        contextMenuHidden
+        returnKeyType="done"
+        style={styles.input}
+        testID="auth.verify_code.input"
+      />
+      <EntryProgress
+        entered={value.length}
+        length={AppConfig.verifyCodeLength}
+        testID="auth.verify_code.progress"
+      />
+    </>
   );
 }
 

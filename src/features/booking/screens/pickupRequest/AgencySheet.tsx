@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchOperators, useActivatedOperatorId, type AgencyRecord } from '@/features/account';
@@ -11,6 +11,7 @@ import { AppText } from '@/ui';
 import { PrimaryGradientButton } from '@/ui/buttons';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { SelectionMark } from '@/ui/toggle/SelectionMark';
+import { ModalLayer } from '@/ui/containers/ModalLayer';
 
 const ROW = 57;
 const PAGE = 20;
@@ -119,7 +120,7 @@ export const AgencySheet = forwardRef<AgencySheetHandle>(function AgencySheet(_p
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <ModalLayer transparent visible animationType="none" onRequestClose={close}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -171,7 +172,7 @@ export const AgencySheet = forwardRef<AgencySheetHandle>(function AgencySheet(_p
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 });
 

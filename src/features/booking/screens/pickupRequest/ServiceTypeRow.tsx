@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, TextColors } from '@/core/theme';
 import { backKey } from '@/platform/backKey';
@@ -8,6 +8,7 @@ import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { SwitchControl } from '@/ui/toggle/SwitchControl';
 import { InfoIcon } from '@/features/booking/screens/home/homeIcons';
+import { ModalLayer } from '@/ui/containers/ModalLayer';
 
 /** "Service Type" (opens the description of both services) and the Express switch. */
 export function ServiceTypeRow({
@@ -49,7 +50,7 @@ function ServiceTypeDialog({ onClose }: { onClose: () => void }) {
   // The back key closes the dialog and does nothing else.
   useEffect(() => backKey.addListener(() => (onClose(), true)), [onClose]);
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <ModalLayer transparent visible onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} accessible={false} tabIndex={-1} onPress={onClose} />
         <View
@@ -73,7 +74,7 @@ function ServiceTypeDialog({ onClose }: { onClose: () => void }) {
           </TouchArea>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

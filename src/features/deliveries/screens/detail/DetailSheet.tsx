@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMotionKit } from '@/platform/motion';
 import { SheetContent } from './SheetContent';
@@ -20,6 +20,11 @@ interface Props {
  * the open sheet leaves the top of the screen (the status banner, a part of the map) free, and
  * its content scrolls.
  */
+/** The sheet's white, drawn only. */
+function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}
+
 export function DetailSheet({ view, onPhotoPress, mapButtons, onHeightMeasured }: Props) {
   const { BottomSheet, BottomSheetScrollView, RidingView, useSharedValue } = useMotionKit();
   const [header, setHeader] = useState(0);
@@ -53,7 +58,12 @@ export function DetailSheet({ view, onPhotoPress, mapButtons, onHeightMeasured }
           enableDynamicSizing={false}
           animatedPosition={position}
           handleComponent={null}
-          backgroundStyle={styles.background}
+          // The library makes the sheet and its background "adjustable" elements with an English
+          // name and no value, which hides the content from a screen reader: it speaks for itself.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          backgroundComponent={SheetBackground}
           style={styles.shadow}
         >
           <BottomSheetScrollView testID="request_detail.sheet">
@@ -86,7 +96,7 @@ const FREE_TOP = 0.3;
 
 const styles = StyleSheet.create({
   measuring: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0 },
-  background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  background: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   shadow: {
     boxShadow: '0px -2px 10px rgba(40, 47, 57, 0.15)',
     borderTopLeftRadius: 20,

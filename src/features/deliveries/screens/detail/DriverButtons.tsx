@@ -48,7 +48,7 @@ export function DriverButtons({ phoneNumber, shareLink }: Props) {
           style={styles.button}
           shapeStyle={styles.linkShape}
           onPress={() => void copyLink()}
-          aria-label={t('text.alert.copy-link')}
+          aria-label={t('request-detail.button.copy-link')}
           testID="request_detail.copy_link.button"
         >
           <LinkIcon />

@@ -22,7 +22,14 @@ export const PackageCard = memo(function PackageCard({ card, onPress }: Props) {
     <TouchArea
       style={[styles.card, Styles.listItemShadow]}
       onPress={() => onPress(card)}
-      aria-label={card.code}
+      aria-label={[
+        card.code,
+        status && t(status.text),
+        `${t('request.text.location')} ${card.location}`,
+        `${t('request.text.phone')} ${card.phoneNumber}`,
+      ]
+        .filter(Boolean)
+        .join(', ')}
       testID={`request.card.${card.id}`}
     >
       <View style={styles.head}>

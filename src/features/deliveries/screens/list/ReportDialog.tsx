@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, TextColors } from '@/core/theme';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -8,6 +8,7 @@ import { PrimaryGradientButton } from '@/ui/buttons/GradientButtons';
 import { ProgressIndicator } from '@/ui/indicators/ProgressIndicator';
 import { AppText } from '@/ui/text/AppText';
 import { reportRange, utcDay } from './reportRange';
+import { ModalLayer } from '@/ui/containers/ModalLayer';
 
 // The calendar is large: it loads with the dialog's first opening.
 const RangeCalendar = lazy(() => import('./RangeCalendar'));
@@ -40,7 +41,7 @@ export function ReportDialog({ visible, onBack, onDownload, onClosedAfterDownloa
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onBack}>
+    <ModalLayer transparent animationType="slide" visible={visible} onRequestClose={onBack}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="request.report.dialog">
           <AppText style={styles.line} testID="request.report.from">
@@ -81,7 +82,7 @@ export function ReportDialog({ visible, onBack, onDownload, onClosedAfterDownloa
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -38,7 +38,7 @@ export function RequestTopTabBar({ state, descriptors, navigation, position }: M
             style={styles.tab}
             onPress={onPress}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
-            role="button"
+            role="tab"
             aria-selected={focused}
             aria-label={label}
             testID={options.tabBarButtonTestID}

@@ -9,7 +9,7 @@ import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { EditSvg } from '../../components/icons';
 import { SelectionMark } from '@/ui/toggle/SelectionMark';
-import type { SavedAddress } from '../../types';
+import { ADDRESS_TYPE_LABELS, isAddressType, type SavedAddress } from '../../types';
 import { useSwipeIsNoPress } from './useSwipeIsNoPress';
 
 interface Props {
@@ -29,11 +29,13 @@ export function AddressRow({ row, selected, deletable, onSelect, onEdit, onDelet
   const { t, i18n } = useTranslation();
   const { ReanimatedSwipeable } = useMotionKit();
   const swipeable = useRef<SwipeableMethods>(null);
-  const { id, name, address, type } = row;
+  const { id, name, address } = row;
+  // Shown in the current language; what is stored and sent stays as it is.
+  const type = isAddressType(row.type) ? t(ADDRESS_TYPE_LABELS[row.type]) : row.type;
   // An open row closes at once when what it shows changes (the list was reloaded or merged).
   useEffect(() => {
     swipeable.current?.reset();
-  }, [id, name, address, type, row.latitude, row.longitude]);
+  }, [id, name, address, row.type, row.latitude, row.longitude]);
   const select = useSwipeIsNoPress(() => onSelect(row));
   const actionWidth = i18n.language === 'km' ? 60 : 75;
   const testID = `locations.my_location.row.${id}`;
@@ -78,7 +80,9 @@ export function AddressRow({ row, selected, deletable, onSelect, onEdit, onDelet
         >
           <SelectionMark selected={selected} testID={selected ? `${testID}.selected` : undefined} />
           <View style={styles.texts}>
-            <AppText style={styles.type}>{type}</AppText>
+            <AppText style={styles.type} testID={`${testID}.type`}>
+              {type}
+            </AppText>
             {name !== address ? (
               <AppText style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
                 {name}

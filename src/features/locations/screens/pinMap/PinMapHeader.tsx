@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors, TextColors, FontSize } from '@/core/theme';
-import type { TranslationKey } from '@/localization';
 import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
-import { ADDRESS_TYPES, type AddressType } from '../../types';
+import { ADDRESS_TYPE_LABELS, ADDRESS_TYPES, type AddressType } from '../../types';
 
 interface Props {
   addressText: string;
@@ -15,12 +14,6 @@ interface Props {
   onAddressPress: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
 }
-
-const TYPE_LABELS: Record<AddressType, TranslationKey> = {
-  Home: 'my-location.types.home',
-  Work: 'my-location.types.work',
-  Other: 'my-location.types.other',
-};
 
 /** Over the map: the address under the pin (tap to search) and the address type buttons. */
 export function PinMapHeader({
@@ -50,8 +43,9 @@ export function PinMapHeader({
             testID="locations.pin_map.address.looking_up"
           />
         ) : (
+          // Until an address is known the box says what a tap on it does.
           <AppText style={styles.address} numberOfLines={1} testID="locations.pin_map.address.text">
-            {addressText}
+            {addressText || t('placeholder.search')}
           </AppText>
         )}
       </TouchArea>
@@ -64,13 +58,13 @@ export function PinMapHeader({
               style={[styles.type, index > 0 && styles.apart, selected && styles.selectedType]}
               role="radio"
               aria-checked={selected}
-              aria-label={t(TYPE_LABELS[value])}
+              aria-label={t(ADDRESS_TYPE_LABELS[value])}
               hitSlop={{ top: 6, bottom: 6 }}
               onPress={() => onTypeChange(value)}
               testID={`locations.pin_map.type.${value.toLowerCase()}`}
             >
               <AppText style={styles.typeText} numberOfLines={1}>
-                {t(TYPE_LABELS[value])}
+                {t(ADDRESS_TYPE_LABELS[value])}
               </AppText>
             </TouchArea>
           );

@@ -71,6 +71,8 @@ export class Journey {
       geolocation: geolocation ?? undefined,
     });
     this.refused = await refuseOutsideRequests(this.context);
+    // The browser logs each refusal as a failed load; `refused` keeps their addresses instead.
+    this.allowErrors(/Failed to load resource: net::ERR_BLOCKED_BY_CLIENT/);
     if (options.storage) {
       const entries = options.storage;
       await this.context.addInitScript((items: Record<string, string>) => {

@@ -4,10 +4,12 @@ import { TextColors } from '@/core/theme';
 
 /**
  * A link inside running text. The vertical padding makes its touch target 48 high on the web
- * without moving the lines around it (an inline box's padding leaves the line height alone).
+ * without moving the lines around it (an inline box's padding leaves the line height alone); the
+ * little horizontal padding lets a short word reach 48 wide too, at the cost of a hair of space.
  */
 export const inlineLinkStyle: TextStyle = {
   color: TextColors.PRIMARY,
   textDecorationLine: 'underline',
-  paddingVertical: 14,
+  paddingVertical: 16,
+  paddingHorizontal: 4,
 };

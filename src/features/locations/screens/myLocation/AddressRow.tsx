@@ -7,6 +7,7 @@ import { Colors, FontSize } from '@/core/theme';
 import { useMotionKit } from '@/platform/motion';
 import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
+import { TouchTarget } from '@/ui/buttons/TouchTarget';
 import { EditSvg } from '../../components/icons';
 import { SelectionMark } from '@/ui/toggle/SelectionMark';
 import { ADDRESS_TYPE_LABELS, isAddressType, type SavedAddress } from '../../types';
@@ -21,8 +22,6 @@ interface Props {
   onEdit: (row: SavedAddress) => void;
   onDelete: (row: SavedAddress) => void;
 }
-
-const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** One saved address: selection mark, type, name and address, the edit pencil; swipe left to delete. */
 export function AddressRow({ row, selected, deletable, onSelect, onEdit, onDelete }: Props) {
@@ -93,16 +92,16 @@ export function AddressRow({ row, selected, deletable, onSelect, onEdit, onDelet
             </AppText>
           </View>
         </TouchArea>
-        <TouchArea
+        <TouchTarget
           useNative
           style={styles.edit}
-          hitSlop={HIT_SLOP}
+          shapeStyle={styles.editShape}
           aria-label={t('my-location.button.edit')}
           onPress={() => onEdit(row)}
           testID={`${testID}.edit`}
         >
           <EditSvg size={18} />
-        </TouchArea>
+        </TouchTarget>
       </View>
     </ReanimatedSwipeable>
   );
@@ -121,7 +120,8 @@ const styles = StyleSheet.create({
   type: { fontWeight: 'bold', color: Colors.TEXT, fontSize: FontSize.FONT_SIZE_14 },
   name: { fontWeight: 'bold', fontSize: FontSize.FONT_SIZE_12, color: Colors.TEXT },
   address: { fontSize: FontSize.FONT_SIZE_12, color: Colors.TEXT },
-  edit: { width: 18, height: 18, marginLeft: 12, alignItems: 'center', justifyContent: 'center' },
+  edit: { marginLeft: 12 },
+  editShape: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
   delete: { backgroundColor: '#D0021B', alignItems: 'center', justifyContent: 'center' },
   deleteText: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'rea
 
 import { Colors, TextColors, FontSize } from '@/core/theme';
 import { AppText } from '@/ui';
-import { TouchArea } from '@/ui/buttons/TouchArea';
+import { TouchTarget } from '@/ui/buttons/TouchTarget';
 import { ADDRESS_TYPE_LABELS, ADDRESS_TYPES, type AddressType } from '../../types';
 
 interface Props {
@@ -27,13 +27,11 @@ export function PinMapHeader({
   const { t } = useTranslation();
   return (
     <View style={styles.block} onLayout={onLayout} testID="locations.pin_map.header">
-      <TouchArea
-        style={styles.pill}
+      <TouchTarget
+        shapeStyle={styles.pill}
         aria-label={addressText || t('placeholder.search')}
         aria-busy={lookingUp}
         onPress={onAddressPress}
-        // Drawn 46 high; the touch area reaches 48.
-        hitSlop={{ top: 1, bottom: 1 }}
         testID="locations.pin_map.address.button"
       >
         {lookingUp ? (
@@ -48,25 +46,25 @@ export function PinMapHeader({
             {addressText || t('placeholder.search')}
           </AppText>
         )}
-      </TouchArea>
+      </TouchTarget>
       <View style={styles.types} role="radiogroup">
         {ADDRESS_TYPES.map((value, index) => {
           const selected = value === type;
           return (
-            <TouchArea
+            <TouchTarget
               key={value}
-              style={[styles.type, index > 0 && styles.apart, selected && styles.selectedType]}
+              style={[styles.typeSlot, index > 0 && styles.apart]}
+              shapeStyle={[styles.type, selected && styles.selectedType]}
               role="radio"
               aria-checked={selected}
               aria-label={t(ADDRESS_TYPE_LABELS[value])}
-              hitSlop={{ top: 6, bottom: 6 }}
               onPress={() => onTypeChange(value)}
               testID={`locations.pin_map.type.${value.toLowerCase()}`}
             >
               <AppText style={styles.typeText} numberOfLines={1}>
                 {t(ADDRESS_TYPE_LABELS[value])}
               </AppText>
-            </TouchArea>
+            </TouchTarget>
           );
         })}
       </View>
@@ -98,8 +96,9 @@ const styles = StyleSheet.create({
   },
   address: { color: Colors.TEXT, fontSize: FontSize.FONT_SIZE_14 },
   types: { flexDirection: 'row', marginTop: 14 },
+  typeSlot: { flex: 1 },
   type: {
-    flex: 1,
+    alignSelf: 'stretch',
     height: 36,
     borderRadius: 18,
     borderWidth: 2,

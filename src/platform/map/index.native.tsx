@@ -118,4 +118,5 @@ function AnimatedMarker({ ref, initial, image, size, testID }: AnimatedMarkerPro
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export const map = { MapView, Marker, AnimatedMarker } satisfies MapAdapter;
+// The map kit is in the app's bundle: nothing to load ahead.
+export const map = { MapView, Marker, AnimatedMarker, preload: () => undefined } satisfies MapAdapter;

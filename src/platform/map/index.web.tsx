@@ -45,4 +45,10 @@ const styles = StyleSheet.create({
   ground: { flex: 1, overflow: 'hidden', backgroundColor: '#E9EEF1' },
 });
 
-export const map = { MapView, Marker, AnimatedMarker } satisfies MapAdapter;
+export const map = {
+  MapView,
+  Marker,
+  AnimatedMarker,
+  // A failed load is tried again by the first map.
+  preload: () => void loadLeafletMap().catch(() => undefined),
+} satisfies MapAdapter;

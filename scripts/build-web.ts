@@ -92,7 +92,9 @@ export function buildWeb({ force = false, unrewrittenCopy }: BuildOptions = {}):
   compileModulesEagerly(output);
   // index.html last: the export counts as current only once its twins are written.
   precompressWebBuild(output);
-  fs.utimesSync(path.join(output, 'index.html'), new Date(), new Date());
+  const now = new Date();
+  fs.utimesSync(path.join(output, 'index.html'), now, now);
+  if (unrewrittenCopy) fs.utimesSync(path.join(unrewrittenCopy, 'index.html'), now, now);
 }
 
 if (require.main === module) {

@@ -17,7 +17,7 @@ export async function storedSession(browser: Browser, appUrl: string): Promise<S
     await submitPhone(page, DEMO.phone);
     await pressPin(page, DEMO.pin);
     await expectSignedInAndClosed(page);
-    await byTestId(page, 'bottom_tab.home.button').click();
+    // Sign-in closes back onto Home (its start-up pop-up may be over it).
     await byTestId(page, 'home.map.pickup_pin').waitFor({ state: 'attached', timeout: 60000 });
     return await context.storageState();
   } finally {

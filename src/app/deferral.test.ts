@@ -7,7 +7,7 @@ import { createAppStore } from '@/core/store';
 import { setBuildValues } from '@/core/testing/buildValues';
 import { openNotification } from '@/features/notifications';
 import { lateFlows } from './lateFlows';
-import { deferredFlows, type LateFlows } from './deferral';
+import { deferredFlows, retryDelayMs, type LateFlows } from './deferral';
 import {
   buildAgainst,
   launchApp,
@@ -72,6 +72,32 @@ describe('flows whose code loads later', () => {
     ping('5');
     await settle();
     expect(handled).toEqual(['1', '2', '3', '4']);
+  });
+
+  it('try a failed load again and still handle what came meanwhile', async () => {
+    setBuildValues({});
+    const handled: string[] = [];
+    function* lateFlow() {
+      yield takeEvery('PING', ({ payload }: { type: string; payload: string }) => void handled.push(payload));
+    }
+    let attempts = 0;
+    const load = async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return [lateFlow];
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = createAppStore({
+      rootSaga: deferredFlows(load),
+      logActions: false,
+      persistence: newDevice(),
+    });
+    store.dispatch({ type: 'PING', payload: 'a' });
+    await new Promise((resolve) => setTimeout(resolve, retryDelayMs(0) + 100));
+    store.dispatch({ type: 'PING', payload: 'b' });
+    expect(attempts).toBe(2);
+    expect(handled).toEqual(['a', 'b']);
+    warn.mockRestore();
   });
 });
 

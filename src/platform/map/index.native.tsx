@@ -118,5 +118,4 @@ function AnimatedMarker({ ref, initial, image, size, testID }: AnimatedMarkerPro
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-// The map kit is in the app's bundle: nothing to load ahead.
-export const map = { MapView, Marker, AnimatedMarker, preload: () => undefined } satisfies MapAdapter;
+export const map = { MapView, Marker, AnimatedMarker } satisfies MapAdapter;

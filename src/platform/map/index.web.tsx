@@ -1,12 +1,8 @@
 import { Suspense, use } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { loadOnce } from '../loadOnce';
 import type { AnimatedMarkerProps, MapAdapter, MapViewProps, MarkerProps } from './types';
-
-// The map library loads with the first map shown, in one chunk of its own, whichever screen shows
-// it first.
-const loadLeafletMap = loadOnce(() => import('./web/leafletMap'));
+import { loadLeafletMap } from './web/loadLeafletMap';
 
 function LoadedMapView(props: MapViewProps) {
   const { MapView: Loaded } = use(loadLeafletMap());
@@ -45,10 +41,4 @@ const styles = StyleSheet.create({
   ground: { flex: 1, overflow: 'hidden', backgroundColor: '#E9EEF1' },
 });
 
-export const map = {
-  MapView,
-  Marker,
-  AnimatedMarker,
-  // A failed load is tried again by the first map.
-  preload: () => void loadLeafletMap().catch(() => undefined),
-} satisfies MapAdapter;
+export const map = { MapView, Marker, AnimatedMarker } satisfies MapAdapter;

@@ -96,8 +96,6 @@ export interface MapAdapter {
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MarkerProps>;
   AnimatedMarker: ComponentType<AnimatedMarkerProps>;
-  /** Starts loading the map's code ahead of the first map, where it loads on demand. */
-  preload(): void;
 }
 
 /** How long an animated marker glides to its next point, and a camera move takes. */

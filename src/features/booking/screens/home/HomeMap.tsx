@@ -24,9 +24,6 @@ export interface HomeMapProps {
 
 const PIN_TIP = { x: 0.5, y: 1 };
 
-/** Starts loading the map kit, which the first map would load. */
-export const preloadMapKit = () => map.preload();
-
 /** Name of the performance mark set when Home first shows the customer's pickup pin. */
 export const HOME_PIN_MARK = 'app.home_pin';
 

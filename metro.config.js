@@ -1,4 +1,5 @@
 // Metro as Expo sets it up; production web exports drop the exports nothing imports.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -23,9 +24,19 @@ const webStandIns = new Map([
   ],
 ]);
 
+// redux-saga ships CommonJS and ES module builds of each of its modules, and which one an import
+// reaches depends on how it is written: both would be in the bundle. Every import takes the ES
+// module build, the one tree shaking can prune.
+const SAGA_PACKAGE = /[\\/]node_modules[\\/](redux-saga|@redux-saga[\\/][^\\/]+)[\\/]/;
+function oneSagaBuild(resolved) {
+  if (resolved.type !== 'sourceFile' || !SAGA_PACKAGE.test(resolved.filePath)) return resolved;
+  const esm = resolved.filePath.replace(/\.cjs\.m?js$/, '.esm.js');
+  return esm !== resolved.filePath && fs.existsSync(esm) ? { type: 'sourceFile', filePath: esm } : resolved;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = oneSagaBuild((resolveRequest ?? context.resolveRequest)(context, moduleName, platform));
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
   for (const [library, standIn] of webStandIns) {
     // A stand-in may wrap the module it replaces.

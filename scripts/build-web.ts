@@ -16,6 +16,8 @@ const sources = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
+  'metro',
   'package-lock.json',
   '.env',
 ];
@@ -46,17 +48,14 @@ export function recordBuildValues(): void {
   fs.writeFileSync(keyFile, `${resolveBuild(root).key}\n`);
 }
 
-/** Builds the web app; `force` builds even when the export looks current. */
-export function buildWeb(force = false): void {
-  if (!force && webBuildIsCurrent()) {
-    process.stdout.write('Web build is up to date.\n');
-    return;
-  }
-  process.stdout.write('Building the web app (expo export --platform web)...\n');
-  fs.rmSync(keyFile, { force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
-    cwd: root,
-    stdio: 'inherit',
+/**
+ * `expo export --platform web` of the project in `projectDir`, with the settings of every web
+ * build of this app (the start-up bench builds its yardstick with them too).
+ */
+export function exportWeb(projectDir: string, outputDir: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'inherit', 'inherit'],
     // Tree shaking (with metro.config.js's import support) drops the exports nothing imports.
     env: {
       ...process.env,
@@ -66,18 +65,54 @@ export function buildWeb(force = false): void {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
-  if (result.status !== 0) throw new Error('The web export failed.');
+  if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed.`);
+}
+
+/**
+ * Writes a copy of an export's files, compressed twins included, into `target` (emptied first).
+ */
+export function copyExport(source: string, target: string): void {
+  fs.rmSync(target, { recursive: true, force: true });
+  fs.cpSync(source, target, { recursive: true, preserveTimestamps: true });
+}
+
+export interface BuildOptions {
+  /** Build even when the export looks current. */
+  force?: boolean;
+  /** Also keep the export as it is before its scripts are rewritten (`compileModulesEagerly`), here. */
+  unrewrittenCopy?: string;
+}
+
+const isCopyOf = (copy: string) =>
+  fs.existsSync(path.join(copy, 'index.html')) &&
+  fs.statSync(path.join(copy, 'index.html')).mtimeMs >= fs.statSync(path.join(output, 'index.html')).mtimeMs;
+
+/** Builds the web app unless its export is current (and so is the unrewritten copy, when asked for one). */
+export function buildWeb({ force = false, unrewrittenCopy }: BuildOptions = {}): void {
+  if (!force && webBuildIsCurrent() && (!unrewrittenCopy || isCopyOf(unrewrittenCopy))) {
+    process.stdout.write('Web build is up to date.\n');
+    return;
+  }
+  process.stdout.write('Building the web app (expo export --platform web)...\n');
+  fs.rmSync(keyFile, { force: true });
+  exportWeb(root, output);
   tuneStartOfPage(output);
+  if (unrewrittenCopy) {
+    precompressWebBuild(output);
+    copyExport(output, unrewrittenCopy);
+  }
   compileModulesEagerly(output);
   // index.html last: the export counts as current only once its twins are written.
   precompressWebBuild(output);
   recordBuildValues();
-  fs.utimesSync(path.join(output, 'index.html'), new Date(), new Date());
+  const now = new Date();
+  fs.utimesSync(path.join(output, 'index.html'), now, now);
+  if (unrewrittenCopy) fs.utimesSync(path.join(unrewrittenCopy, 'index.html'), now, now);
 }
 
 if (require.main === module) {
   try {
-    buildWeb(process.argv.includes('--force'));
+    buildWeb({ force: process.argv.includes('--force') });
   } catch (error) {
     process.stderr.write(`${(error as Error).message}\n`);
     process.exit(1);

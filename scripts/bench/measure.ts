@@ -1,7 +1,9 @@
 // One cold page load at 4x CPU throttle, timed inside the page.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContextOptions } from 'playwright-core';
 
 export const FIRST_USABLE_MARK = 'app.first_usable';
+/** Set by the app when Home has drawn the customer's pickup pin. */
+export const HOME_PIN_MARK = 'app.home_pin';
 
 export interface Network {
   name: string;
@@ -33,6 +35,8 @@ export interface ScriptLoad {
 export interface Sample {
   firstPaint: number;
   firstUsable: number;
+  /** When the mark the load waited for was set (the first usable screen unless told otherwise). */
+  ready: number;
   longTasks: number;
   heapBytes: number;
   scripts: ScriptLoad[];
@@ -41,6 +45,7 @@ export interface Sample {
 interface PageFacts {
   firstPaint: number;
   firstUsable: number;
+  ready: number;
   longTasks: number;
   scripts: { name: string; transferred: number; end: number }[];
   entryScripts: string[];
@@ -67,9 +72,9 @@ function observeLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-// Runs in the page once the mark is there (no spread or async: the page gets this code as written).
-function readFacts(mark: string): PageFacts {
-  const usable = performance.getEntriesByName(mark)[0].startTime;
+// Runs in the page once the marks are there (no spread or async: the page gets this code as written).
+function readFacts(marks: { usable: string; ready: string }): PageFacts {
+  const usable = performance.getEntriesByName(marks.usable)[0].startTime;
   const paints = performance.getEntriesByType('paint');
   const paint = paints.filter((entry) => entry.name === 'first-paint')[0] ?? paints[0];
   const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
@@ -77,6 +82,7 @@ function readFacts(mark: string): PageFacts {
   return {
     firstPaint: paint ? paint.startTime : usable,
     firstUsable: usable,
+    ready: performance.getEntriesByName(marks.ready)[0].startTime,
     longTasks: tasks.filter((task) => task.start < usable).reduce((sum, task) => sum + task.duration, 0),
     scripts: resources
       .filter((entry) => /\.js(\?|$)/.test(entry.name))
@@ -89,14 +95,31 @@ function readFacts(mark: string): PageFacts {
   };
 }
 
-/** Loads `url` in a fresh phone-sized context (its cache starts empty, as on a first visit) and measures it up to its first usable screen. */
-export async function measureLoad(browser: Browser, url: string, network: Network): Promise<Sample> {
-  const context = await browser.newContext({
+export interface LoadOptions {
+  /** The mark to wait for; default: the first usable screen. */
+  until?: string;
+  /** What the page's storage holds before it loads (a stored session). */
+  storageState?: BrowserContextOptions['storageState'];
+}
+
+/** A fresh phone-sized context: its cache starts empty, as on a first visit. */
+export const phoneContext = (browser: Browser, storageState?: LoadOptions['storageState']) =>
+  browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    storageState,
   });
+
+/** Loads `url` in a fresh phone-sized context and measures it up to its first usable screen (or the mark `until`). */
+export async function measureLoad(
+  browser: Browser,
+  url: string,
+  network: Network,
+  { until = FIRST_USABLE_MARK, storageState }: LoadOptions = {},
+): Promise<Sample> {
+  const context = await phoneContext(browser, storageState);
   try {
     await context.addInitScript(observeLongTasks);
     const page = await context.newPage();
@@ -107,11 +130,15 @@ export async function measureLoad(browser: Browser, url: string, network: Networ
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network.conditions });
     }
     await page.goto(url);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_USABLE_MARK, {
-      timeout: 120000,
-      polling: 50,
-    });
-    const facts = await page.evaluate(readFacts, FIRST_USABLE_MARK);
+    const marks = { usable: FIRST_USABLE_MARK, ready: until };
+    await page.waitForFunction(
+      (names) =>
+        performance.getEntriesByName(names.usable).length > 0 &&
+        performance.getEntriesByName(names.ready).length > 0,
+      marks,
+      { timeout: 120000, polling: 50 },
+    );
+    const facts = await page.evaluate(readFacts, marks);
     // What the page keeps once it has settled, garbage collected.
     await page.waitForTimeout(1000);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -119,6 +146,7 @@ export async function measureLoad(browser: Browser, url: string, network: Networ
     return {
       firstPaint: facts.firstPaint,
       firstUsable: facts.firstUsable,
+      ready: facts.ready,
       longTasks: facts.longTasks,
       heapBytes: usedSize,
       scripts: facts.scripts.map((script) => ({

@@ -13,7 +13,9 @@ import { createRootReducer } from '@/app/state/rootReducer';
 import { createAppStore, type CreatedStore } from '@/core/store';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { installNodeFetch } from '@/core/testing/nodeFetch';
-import { rootSaga } from '@/app/rootSaga';
+import { createRootSaga } from '@/app/rootSaga';
+import { lateFlows } from '@/app/lateFlows';
+import type { LateFlows } from '@/app/deferral';
 import { setBuildValues } from '@/core/testing/buildValues';
 export { masked, maskedHeader } from '../../../sandbox/guard/journalMask';
 
@@ -86,7 +88,10 @@ export interface LaunchedApp extends CreatedStore {
 }
 
 /** One launch: restore from the device, START_APP, and wait until start-up has reported. */
-export async function launchApp(device: PersistenceOptions = newDevice()): Promise<LaunchedApp> {
+export async function launchApp(
+  device: PersistenceOptions = newDevice(),
+  loadLateFlows: () => Promise<LateFlows> = async () => lateFlows,
+): Promise<LaunchedApp> {
   const seen: LaunchedApp['seen'] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push({ action: action as AppAction, at: Date.now() });
@@ -96,7 +101,7 @@ export async function launchApp(device: PersistenceOptions = newDevice()): Promi
   const restoreDone = new Promise<void>((resolve) => (restored = resolve));
   const created = createAppStore({
     rootReducer: createRootReducer,
-    rootSaga,
+    rootSaga: createRootSaga(loadLateFlows),
     extraStages: [recorder],
     logActions: false,
     persistence: device,

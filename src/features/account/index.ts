@@ -7,6 +7,6 @@ export { isAgencyRecord, type AgencyRecord, type AgencyView } from './agencyView
 export * from './selectors';
 export * from './slots';
 export type { ProfileRecord } from './types';
-export { isExpired, sessionRootSaga, type FeatureFlows } from './session';
+export { isExpired, isolated, sessionContext, sessionRootSaga, type FeatureFlows } from './session';
 export * from './hooks/sessionHooks';
 export { accountRoutes } from './routes';

@@ -1,7 +1,6 @@
 // Packages: lists, detail, reports.
 export { DeliveryActionTypes } from './actionTypes';
 export * from './actions';
-export { deliveryFlows } from './flows';
 export * from './slots';
 export * from './selectors';
 export { flattenPackagePage, isFinishedStatus, packageStatus, type PackageStatus } from './packages';

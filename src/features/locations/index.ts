@@ -2,7 +2,6 @@
 export { LocationActionTypes } from './actionTypes';
 export * from './actions';
 export * from './slots';
-export { locationFlows } from './flows';
 export { anyAddressDetailSlot, profileAddressId } from './selectors';
 export { locationRoutes } from './routes';
 export { toSavedAddress } from './addressRecord';

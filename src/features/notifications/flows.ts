@@ -21,7 +21,12 @@ function* afterRead({ payload: id }: AppAction<string | number>) {
   ]);
 }
 
-/** The notification flows, run while signed in; each watcher sends its action's own request with the token. */
+/** The unread count's watcher: Home's bell asks for it on its first screen. */
+export function* unreadCountFlows() {
+  yield fork(asyncWatcher, Core.FETCH_UNREAD_NOTIFICATION_COUNT, { includeAuth: true });
+}
+
+/** The other notification flows (with the unread count's, all of them), run while signed in; each watcher sends its action's own request with the token. */
 export function* notificationFlows() {
   yield all([
     fork(pagingWatcher, Core.LIST_NOTIFICATION, {
@@ -31,7 +36,6 @@ export function* notificationFlows() {
     }),
     fork(asyncWatcher, Core.READ_NOTIFICATION, { includeAuth: true, takeType: 'every' }),
     takeLatest(Core.READ_NOTIFICATION, afterRead),
-    fork(asyncWatcher, Core.FETCH_UNREAD_NOTIFICATION_COUNT, { includeAuth: true }),
     fork(asyncWatcher, Core.REACH_ALL_NOTIFICATION, { includeAuth: true }),
     fork(asyncWatcher, Core.GET_NOTIFICATION_DETAIL, { includeAuth: true, showGlobalError: true }),
     fork(pushRoutingFlows),

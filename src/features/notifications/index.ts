@@ -1,6 +1,8 @@
 // Notifications: the push manager and push routing, the list, the unread count, the detail.
 export * from './actions';
-export { notificationFlows } from './flows';
+// The list, detail and push routing flows (`./flows`) are started by the composition root once the
+// first screen is up.
+export { unreadCountFlows } from './flows';
 export * from './slots';
 export { notificationRoutes } from './routes';
 export { PushNotificationManager } from './push/PushNotificationManager';

@@ -1,6 +1,5 @@
 // Payments and the account movements.
 export { HistoryActionTypes } from './actionTypes';
 export * from './actions';
-export { paymentFlows } from './flows';
 export * from './slots';
 export { paymentRoutes } from './routes';

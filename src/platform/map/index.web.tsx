@@ -1,12 +1,8 @@
 import { Suspense, use } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { loadOnce } from '../loadOnce';
 import type { AnimatedMarkerProps, MapAdapter, MapViewProps, MarkerProps } from './types';
-
-// The map library loads with the first map shown, in one chunk of its own, whichever screen shows
-// it first.
-const loadLeafletMap = loadOnce(() => import('./web/leafletMap'));
+import { loadLeafletMap } from './web/loadLeafletMap';
 
 function LoadedMapView(props: MapViewProps) {
   const { MapView: Loaded } = use(loadLeafletMap());

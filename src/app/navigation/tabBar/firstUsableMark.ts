@@ -4,6 +4,13 @@ import { useEffect } from 'react';
 export const FIRST_USABLE_MARK = 'app.first_usable';
 
 let marked = false;
+let reportDrawn: () => void = () => undefined;
+const drawn = new Promise<void>((resolve) => {
+  reportDrawn = resolve;
+});
+
+/** Settles once the first usable screen has been drawn. */
+export const firstScreenDrawn = (): Promise<void> => drawn;
 
 /** Marks, once per run, the moment the tab bar is first drawn; start-up measurements read it. */
 export function useFirstUsableMark(): void {
@@ -11,5 +18,6 @@ export function useFirstUsableMark(): void {
     if (marked) return;
     marked = true;
     globalThis.performance?.mark?.(FIRST_USABLE_MARK);
+    reportDrawn();
   }, []);
 }

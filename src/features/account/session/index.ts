@@ -1,4 +1,4 @@
-import { setContext, takeLatest } from 'redux-saga/effects';
+import { getContext, setContext, takeLatest } from 'redux-saga/effects';
 
 import { CoreActionTypes } from '@/core/actionTypes';
 import { configureSessionRunner } from './runnerConfig';
@@ -6,7 +6,12 @@ import { startUpFlow, type FeatureFlows } from './startUp';
 import { SIGN_IN_FLIGHT, type SignInFlight } from './tokenCheck';
 
 export { isExpired } from './credentials';
-export type { FeatureFlows } from './startUp';
+export { isolated, type FeatureFlows } from './startUp';
+
+/** The session's part of the flows' context, for flows that run in a task tree of their own. */
+export function* sessionContext(): Generator<unknown, Record<string, unknown>, any> {
+  return { [SIGN_IN_FLIGHT]: yield getContext(SIGN_IN_FLIGHT) };
+}
 
 /**
  * The root background flow of the store: waits for START_APP (a newer one replaces a run in

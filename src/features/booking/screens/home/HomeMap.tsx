@@ -24,6 +24,30 @@ export interface HomeMapProps {
 
 const PIN_TIP = { x: 0.5, y: 1 };
 
+/** Name of the performance mark set when Home first shows the customer's pickup pin. */
+export const HOME_PIN_MARK = 'app.home_pin';
+
+let pinMarked = false;
+
+/** The pickup pin; the first one drawn in a run is marked, for start-up measurements. */
+function PickupPin({ coordinate }: { coordinate: LatLng }) {
+  // The marker's own effects have put it on the map by the time this one runs.
+  useEffect(() => {
+    if (pinMarked) return;
+    pinMarked = true;
+    globalThis.performance?.mark?.(HOME_PIN_MARK);
+  }, []);
+  return (
+    <map.Marker
+      coordinate={coordinate}
+      image={Images.mapPin}
+      size={PICKUP_PIN_SIZE}
+      anchor={PIN_TIP}
+      testID="home.map.pickup_pin"
+    />
+  );
+}
+
 /** The driver marker, moved to each new position with the heading it drove in. */
 function DriverMarker({ position }: { position: LatLng }) {
   const marker = useRef<AnimatedMarkerHandle>(null);
@@ -76,15 +100,7 @@ export default function HomeMap({
           testID="home.map.decorative_driver"
         />
       ))}
-      {pickupLocation ? (
-        <map.Marker
-          coordinate={pickupLocation}
-          image={Images.mapPin}
-          size={PICKUP_PIN_SIZE}
-          anchor={PIN_TIP}
-          testID="home.map.pickup_pin"
-        />
-      ) : null}
+      {pickupLocation ? <PickupPin coordinate={pickupLocation} /> : null}
       {driverPosition ? <DriverMarker position={driverPosition} /> : null}
     </AppMapView>
   );

@@ -12,13 +12,14 @@ import type { MapViewHandle } from '@/platform/map/types';
 import { navigate, useDarkContentStatusBar, useMainBottomTabBarHeight } from '@/services/navigation';
 import { BottomOverlay } from './BottomOverlay';
 import { HomeHeader } from './HomeHeader';
+import { loadHomeMap } from './homeMapLoader';
 import { bellShowsUnreadSelector } from './homeSelectors';
 import { useHomeBooking } from './useHomeBooking';
 import { useHomeMap } from './useHomeMap';
 
 // The map kit is the heaviest part of the first screen: its code starts loading once the header,
-// the card and the tab bar are on show.
-const HomeMap = lazy(() => import('./HomeMap'));
+// the card and the tab bar are on show (or earlier, `preloadHomeMap`).
+const HomeMap = lazy(loadHomeMap);
 
 /** Share of the window height the booking card covers; the map keeps its centre above it. */
 const CARD_INSET_SHARE = 0.3;

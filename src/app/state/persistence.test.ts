@@ -192,7 +192,7 @@ function browserProfile(): KeyWrapper {
   return {
     async wrap(secret) {
       const iv = randomBytes(12);
-      const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key, secret);
+      const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key, secret as BufferSource);
       return Buffer.concat([iv, new Uint8Array(sealed)]).toString('base64');
     },
     async unwrap(wrapped) {

@@ -56,6 +56,12 @@ const steps: Step[] = [
             DEFAULT_SERVER_INDEX: '0',
           },
         },
+        // A build with short request time-outs, for the fault matrix: "no answer" fails in seconds.
+        {
+          name: 'web export (short time-outs)',
+          command: ['npx', 'tsx', 'scripts/build-web.ts', '--force'],
+          env: { WEB_DIST_DIR: process.env.WEB_FAULTS_DIST_DIR || 'dist-faults', REQUEST_TIMEOUT_MS: '6000' },
+        },
         jestRun('journeys', 'jest.e2e.config.js'),
       ]),
 ];

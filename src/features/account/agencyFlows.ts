@@ -84,9 +84,9 @@ export function* agencyFlows() {
     fork(asyncWatcher, T.DEACTIVATE_OPERATOR, { ...withToken, showGlobalError: true }),
     takeLatest(T.DEACTIVATE_OPERATOR, followCommand, T.DEACTIVATE_OPERATOR, afterRemoval),
     fork(asyncWatcher, T.FETCH_ACTIVATED_OPERATOR, withToken),
+    // The agency sheet shows a failed list in place of its rows, with a retry: no dialog over it.
     fork(pagingWatcher, T.FETCH_OPERATORS, {
       ...withToken,
-      showGlobalError: true,
       slot: (state) => state.data.operators,
     }),
   ]);

@@ -150,7 +150,9 @@ export const AgencySheet = forwardRef<AgencySheetHandle>(function AgencySheet(_p
             )}
           </View>
           {failed ? (
-            <ErrorContentIndicator onRetry={() => loadFirstPage(opened.addressId)} style={styles.failed} />
+            <View style={styles.failed}>
+              <ErrorContentIndicator onRetry={() => loadFirstPage(opened.addressId)} />
+            </View>
           ) : loading ? (
             <View style={styles.loading}>
               <ActivityIndicator color={Colors.PRIMARY} />
@@ -195,7 +197,7 @@ const styles = StyleSheet.create({
   },
   header: { height: 62, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   loading: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  failed: { flex: 0, paddingVertical: 16 },
+  failed: { height: 280 },
   row: { height: ROW, flexDirection: 'row', alignItems: 'center' },
   divider: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   logo: { width: 50, height: 50, borderRadius: 8, backgroundColor: '#F4F4F6' },

@@ -81,10 +81,10 @@ export function PhotoGrid({ images, onDelete, onRetry, onRemoveFailed }: Props) 
               ) : null}
               {failed ? (
                 <View style={[StyleSheet.absoluteFill, styles.failed]}>
-                  <AppText style={styles.failedText} numberOfLines={3}>
+                  <AppText style={styles.failedText} numberOfLines={2}>
                     {why}
                   </AppText>
-                  <AppText style={styles.failedText} numberOfLines={2}>
+                  <AppText style={styles.failedText} numberOfLines={3}>
                     {t('pickup-request.text.photo-failed')}
                   </AppText>
                 </View>

@@ -103,6 +103,35 @@ const SCREENS: Record<string, Screen> = {
       byTestId(journey.page, 'history.payment.2').waitFor({ state: 'visible', timeout: 15000 }),
     succeedsDespite: ['5 s delay'],
   },
+  'read-more page': {
+    path: '/api/customer/pages',
+    open: async (journey) => {
+      await journey.open();
+      await byTestId(journey.page, 'home.read_more.button').waitFor({ state: 'visible', timeout: 30000 });
+    },
+    call: (journey) => byTestId(journey.page, 'home.read_more.button').click(),
+    failed: (journey) =>
+      byTestId(journey.page, 'content.error').waitFor({ state: 'visible', timeout: 15000 }),
+    retry: (journey) => byTestId(journey.page, 'content.error.retry.button').click(),
+    done: (journey) =>
+      byTestId(journey.page, 'content.readMore.contents').waitFor({ state: 'visible', timeout: 15000 }),
+    succeedsDespite: ['5 s delay'],
+  },
+  'notification list': {
+    path: '/api/customer/notifications/list',
+    open: async (journey) => {
+      await signInAndOpen(journey, 'account', 'en');
+      await byTestId(journey.page, 'bottom_tab.home.button').click();
+      await byTestId(journey.page, 'home.header.bell.button').waitFor({ state: 'visible' });
+    },
+    call: (journey) => byTestId(journey.page, 'home.header.bell.button').click(),
+    failed: (journey) =>
+      byTestId(journey.page, 'content.error').waitFor({ state: 'visible', timeout: 15000 }),
+    retry: (journey) => byTestId(journey.page, 'content.error.retry.button').click(),
+    done: (journey) =>
+      byTestId(journey.page, 'notification.row.1').waitFor({ state: 'visible', timeout: 15000 }),
+    succeedsDespite: ['5 s delay'],
+  },
   'agency list': {
     path: '/api/customer/operators/list',
     open: async (journey) => {

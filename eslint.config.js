@@ -55,6 +55,7 @@ module.exports = defineConfig([
       '.tmp/*',
       'dist/*',
       'dist-multi/*',
+      'dist-faults/*',
       'node_modules/*',
       'test-results/*',
       '.expo/*',

@@ -77,7 +77,10 @@ export class Journey {
       const entries = options.storage;
       await this.context.addInitScript((items: Record<string, string>) => {
         if (sessionStorage.getItem('__journey_seeded')) return;
-        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+        // An index loop: what runs in the page must not need Babel's helpers.
+        const keys = Object.keys(items);
+        for (let index = 0; index < keys.length; index += 1)
+          localStorage.setItem(keys[index], items[keys[index]]);
         sessionStorage.setItem('__journey_seeded', '1');
       }, entries);
     }

@@ -184,9 +184,10 @@ describe('payments', () => {
     await byTestId(page, 'history.screen')
       .locator('[data-testid="content.error"]')
       .waitFor({ state: 'visible' });
-    // No retry on this list: coming back to the tab while it is empty loads it again.
-    await byTestId(page, 'bottom_tab.account.button').click();
-    await byTestId(page, 'bottom_tab.history.button').click();
+    // Its retry loads the first page at once.
+    const listed = journey.requests('/customer/payments/list').length;
+    await byTestId(page, 'history.screen').locator('[data-testid="content.error.retry.button"]').click();
     await byTestId(page, 'history.payment.2').waitFor({ state: 'visible' });
+    expect(journey.requests('/customer/payments/list').slice(listed)[0].query).toMatchObject({ offset: '0' });
   });
 });

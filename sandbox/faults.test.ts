@@ -68,6 +68,14 @@ describe('sandbox fault injection', () => {
     expect((await fetch(`${base}/api/customer/unknown`)).status).toBe(404);
   });
 
+  it('a lost answer carries the request out, records it, and drops the connection instead of answering', async () => {
+    await inject({ path: '/api/customer/pages', kind: 'lost', times: 1 });
+    await expect(aboutUs()).rejects.toThrow('fetch failed');
+    expect(sandbox.ctx.journal.at(-1)).toMatchObject({ path: '/customer/pages', status: 200 });
+    // The fault lifted: the same connection pool answers again.
+    expect((await aboutUs()).status).toBe(200);
+  });
+
   it('a delay holds the request and then answers normally', async () => {
     await inject({ path: '/api/customer/pages', kind: 'delay', ms: 300 });
     const started = Date.now();

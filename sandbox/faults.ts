@@ -1,6 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-export type FaultKind = 'delay' | 'status' | 'badJson' | 'drop' | 'hang';
+/**
+ * `lost`: the route runs and its changes stand, but the answer never reaches the caller: the
+ * connection drops where the answer would go.
+ */
+export type FaultKind = 'delay' | 'status' | 'badJson' | 'drop' | 'hang' | 'lost';
 
 export interface Fault {
   /** Path pattern matched against the request path without its query; `*` matches any run of characters. */
@@ -14,7 +18,7 @@ export interface Fault {
   times?: number;
 }
 
-const KINDS: readonly FaultKind[] = ['delay', 'status', 'badJson', 'drop', 'hang'];
+const KINDS: readonly FaultKind[] = ['delay', 'status', 'badJson', 'drop', 'hang', 'lost'];
 
 export function patternToRegExp(pattern: string): RegExp {
   const escaped = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
@@ -103,6 +107,25 @@ export class FaultTable {
         request.raw.on('close', () => this.hanging.delete(request));
         reply.hijack();
         return 'swallowed';
+      case 'lost':
+        loseAnswer(request, reply);
+        return false;
     }
   }
+}
+
+/**
+ * Lets the route answer as usual, but no byte of the answer is sent: the socket takes the writes
+ * and forgets them, and closes once the answer is complete (so the sandbox still records it).
+ */
+function loseAnswer(request: FastifyRequest, reply: FastifyReply) {
+  const socket = request.raw.socket;
+  if (!socket) return;
+  socket.write = ((_chunk: unknown, encodingOrDone?: unknown, done?: unknown) => {
+    const callback = typeof encodingOrDone === 'function' ? encodingOrDone : done;
+    if (typeof callback === 'function') process.nextTick(callback);
+    return true;
+  }) as typeof socket.write;
+  reply.raw.once('finish', () => socket.destroy());
+  reply.raw.once('close', () => socket.destroy());
 }

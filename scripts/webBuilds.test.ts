@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { exportProblems, webBuilds, type WebBuild } from './webBuilds';
 
-const [sandboxBuild, , releaseBuild] = webBuilds;
+const sandboxBuild = webBuilds[0];
+const releaseBuild = webBuilds.find((build) => !build.sandbox)!;
 
 /**
  * An export whose start script holds an app config made with `values` and `code`, written as the

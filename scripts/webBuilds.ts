@@ -34,6 +34,13 @@ export const webBuilds: WebBuild[] = [
     values: pinned({ API_URL: 'http://127.0.0.1:18721,,http://127.0.0.1:18723', DEFAULT_SERVER_INDEX: '0' }),
     sandbox: true,
   },
+  // Short request time-outs, for the fault matrix: "no answer" fails in seconds.
+  {
+    name: 'web export (short time-outs)',
+    dir: process.env.WEB_FAULTS_DIST_DIR || 'dist-faults',
+    values: pinned({ REQUEST_TIMEOUT_MS: '6000' }),
+    sandbox: true,
+  },
   // Configured as for the real service: none of the sandbox's code may be in it.
   {
     name: 'web export (release)',

@@ -60,6 +60,7 @@ export function createAppStore(options: StoreOptions = {}): CreatedStore {
   const persistence: PersistenceOptions = {
     plain: storage.plain,
     secure: storage.secure,
+    keyWrapper: storage.keyWrapper,
     secret: getBuildConfig().encryptSecretKey,
     randomBytes: random.bytes,
     ...options.persistence,

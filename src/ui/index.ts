@@ -16,7 +16,7 @@ export { AppTextInput } from '@/ui/fields/AppTextInput';
 export { AppTextField } from '@/ui/fields/AppTextField';
 export { AppPasswordTextInput } from '@/ui/fields/AppPasswordTextInput';
 export { AppPhoneTextInput } from '@/ui/fields/AppPhoneTextInput';
-export { digitsOnly } from '@/ui/fields/digits';
+export { digitsOnly, latinDigits } from '@/ui/fields/digits';
 export {
   AppValidatingPasswordTextInput,
   AppValidatingPhoneTextInput,

@@ -1,6 +1,6 @@
 import { randomBytes as nodeRandomBytes } from 'node:crypto';
 
-import type { KeyValueStorage } from '@/platform/storage/types';
+import type { KeyValueStorage, KeyWrapper } from '@/platform/storage/types';
 import { AuthActionTypes as Auth, CoreActionTypes as Core } from '@/core/actionTypes';
 import { addFirstAction, asyncTypes, successAction } from '@/core/async';
 import { createAppStore } from '@/core/store';
@@ -183,5 +183,92 @@ describe('persisted records', () => {
     const { store } = await launch(phone);
     expect(phone.secure.items.get('cipherKey')).toBe(key);
     expect(store.getState().auth.accessToken).toBe('secret-token-abc');
+  });
+});
+
+/** A browser profile's key wrapper: a non-extractable AES-GCM key, as the web keeps in IndexedDB. */
+function browserProfile(): KeyWrapper {
+  const key = crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  return {
+    async wrap(secret) {
+      const iv = randomBytes(12);
+      const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key, secret as BufferSource);
+      return Buffer.concat([iv, new Uint8Array(sealed)]).toString('base64');
+    },
+    async unwrap(wrapped) {
+      const bytes = Buffer.from(wrapped, 'base64');
+      const iv = bytes.subarray(0, 12);
+      return new Uint8Array(
+        await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, await key, bytes.subarray(12)),
+      );
+    },
+  };
+}
+
+const failingWrapper: KeyWrapper = {
+  wrap: () => Promise.reject(new Error('IndexedDB is blocked')),
+  unwrap: () => Promise.reject(new Error('IndexedDB is blocked')),
+};
+
+async function signedIn(persistence: PersistenceOptions) {
+  const first = await launch(persistence);
+  signIn.forEach((action) => first.store.dispatch(action));
+  first.store.dispatch(successAction(Core.SET_SERVER, { serverIndex: 1 }));
+  await first.persistor.flush();
+}
+
+describe('the web keeps the records key wrapped', () => {
+  it('keeps no key in the clear, brings the session back, and a copy of the storage opens nothing', async () => {
+    const browser = { ...device(''), keyWrapper: browserProfile() };
+    await signedIn(browser);
+    expect([...browser.secure.items.keys()].sort()).toEqual([
+      'cipherKeyWrapped',
+      'persist:api',
+      'persist:auth',
+    ]);
+    const again = await launch(browser);
+    expect(again.store.getState().auth.accessToken).toBe('secret-token-abc');
+    expect(again.store.getState().api.data).toEqual({ serverIndex: 1 });
+
+    // The same storage in another browser profile, with or without the build secret.
+    for (const secret of ['', 'build secret']) {
+      const copy = { ...device(secret), keyWrapper: browserProfile() };
+      browser.secure.items.forEach((value, name) => copy.secure.items.set(name, value));
+      const { store } = await launch(copy);
+      expect(store.getState().auth).toMatchObject({ accessToken: null, loginInfo: null });
+    }
+  });
+
+  it.each([
+    ['a key kept in the clear', ''],
+    ['the key made from the build secret', 'build secret'],
+  ])('moves records made under %s to the wrapped key once', async (_case, secret) => {
+    const before = device(secret);
+    await signedIn(before);
+    const records = new Map(before.secure.items);
+    const browser = { ...before, keyWrapper: browserProfile() };
+    const { store } = await launch(browser);
+    expect(store.getState().auth.accessToken).toBe('secret-token-abc');
+    expect(store.getState().api.data).toEqual({ serverIndex: 1 });
+    expect(browser.secure.items.has('cipherKey')).toBe(false);
+    // Enciphered again: the stored text changed, and the old key no longer opens it.
+    expect(browser.secure.items.get('persist:auth')).not.toBe(records.get('persist:auth'));
+    const old = { ...device(secret) };
+    records.forEach((_value, name) => old.secure.items.set(name, browser.secure.items.get(name)!));
+    if (records.has('cipherKey')) old.secure.items.set('cipherKey', records.get('cipherKey')!);
+    expect((await launch(old)).store.getState().auth.accessToken).toBeNull();
+    // And the next start still opens them.
+    expect((await launch(browser)).store.getState().auth.accessToken).toBe('secret-token-abc');
+  });
+
+  it('keeps the key it had where the browser cannot wrap, without signing the customer out', async () => {
+    const before = device('');
+    await signedIn(before);
+    const key = before.secure.items.get('cipherKey');
+    const browser = { ...before, keyWrapper: failingWrapper };
+    const { store } = await launch(browser);
+    expect(store.getState().auth.accessToken).toBe('secret-token-abc');
+    expect(browser.secure.items.get('cipherKey')).toBe(key);
+    expect(browser.secure.items.has('cipherKeyWrapped')).toBe(false);
   });
 });

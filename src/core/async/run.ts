@@ -14,7 +14,18 @@ export interface RunOptions<S = any> {
   includeAuth?: boolean;
   /** Requests one after another, stopping at the first failure; default: all at once. */
   runInSequence?: boolean;
+  /**
+   * For a request that changes something on the server. When it fails without a plain refusal (no
+   * answer, a dropped connection, an unreadable answer, a server error), the server may have acted
+   * all the same: this reads the server's state again, brings the app in step with it, and returns
+   * a success when the change is found made; undefined keeps the failure. It must not throw.
+   */
+  afterUnanswered?: (action: AppAction<any>) => Generator<unknown, RunOutcome | undefined, any>;
 }
+
+/** A failure that does not say whether the server acted: anything but a 4xx refusal. */
+const leavesOutcomeOpen = (status: number | undefined) =>
+  status === undefined || status < 400 || status >= 500;
 
 const isSpec = (item: RequestItem): item is RequestSpec =>
   typeof item === 'object' && item !== null && typeof (item as RequestSpec).url === 'string';
@@ -99,7 +110,13 @@ export function* performRun(options: RunOptions, action: AppAction): Generator<u
       results = yield call(sendAll, items, options.runInSequence);
   }
   const failure = results.find((result) => !result.ok);
-  if (failure && !failure.ok) return { ok: false, error: failure.error, status: failure.status };
+  if (failure && !failure.ok) {
+    if (options.afterUnanswered && leavesOutcomeOpen(failure.status)) {
+      const found: RunOutcome | undefined = yield call(options.afterUnanswered, action);
+      if (found) return found;
+    }
+    return { ok: false, error: failure.error, status: failure.status };
+  }
   const data = results.map((result) => (result.ok ? result.data : undefined));
   try {
     // Read the state again: the requests took time and the mapper may merge into a slot.

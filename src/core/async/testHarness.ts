@@ -68,7 +68,8 @@ export interface SentRequest {
 }
 
 /** What the stand-in server does with a request: an envelope's data, a refusal, or nothing yet. */
-export type Reply = { data: unknown } | { status: number; message: unknown } | 'hold';
+/** An answer; 'hold': none until the test answers; 'drop': the connection fails, as a lost answer does. */
+export type Reply = { data: unknown } | { status: number; message: unknown } | 'hold' | 'drop';
 
 const STAND_IN_BASE = 'http://sandbox.test/api';
 
@@ -95,6 +96,7 @@ export function replyingServer(reply: (request: SentRequest) => Reply): SentRequ
         sent.push(request);
         const outcome = reply(request);
         if (outcome === 'hold') return;
+        if (outcome === 'drop') return reject(new TypeError('Network request failed'));
         if ('data' in outcome) request.answer(outcome.data);
         else request.answer(outcome.message, outcome.status);
       }),

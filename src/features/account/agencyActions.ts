@@ -18,8 +18,9 @@ export const fetchOperatorDetail = (agentCode: string): AppAction => ({
   http: [get(withSegment(API.OPERATOR_DETAIL_API, agentCode)), get(API.ACTIVATED_OPERATOR_API)],
 });
 export const clearFetchOperatorDetail = () => resetAction(T.FETCH_OPERATOR_DETAIL);
-export const activateOperator = (operatorId: string | number): AppAction => ({
+export const activateOperator = (operatorId: string | number): AppAction<string | number> => ({
   type: T.ACTIVATE_OPERATOR,
+  payload: operatorId,
   http: [post(withSegment(API.OPERATOR_ACTIVATION_API, operatorId))],
 });
 export const deactivateOperator = (): AppAction => ({

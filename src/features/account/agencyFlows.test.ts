@@ -124,6 +124,27 @@ describe('binding and removal keep the profile and the checked agency in step', 
     expect(flows.state().errors).toEqual([]);
   });
 
+  it.each([
+    ['bound after all', { operator: ANG }, true],
+    ['not bound', { operator: MKD }, false],
+  ])('a binding whose answer was lost asks which agency is bound: %s', async (_case, activated, made) => {
+    const flows = await checked(ANG, MKD);
+    flows.store.dispatch(activateOperator(2));
+    await settle();
+    const binding = flows.server.requests.find((r) => r.url.endsWith('/activate/2'))!;
+    binding.drop();
+    await settle();
+    // No outcome yet: the binding waits for the server's own word.
+    expect(flows.state().data.activateOperator.pending).toBe(true);
+    await flows.answer('/check_activated', activated);
+    expect(flows.state().data.activateOperator).toMatchObject({
+      pending: false,
+      error: made ? null : expect.any(Object),
+    });
+    expect(flows.state().data.operatorDetail.data).toEqual({ ...ANG, activated: made });
+    expect(flows.state().profile.data).toEqual(made ? { ...PROFILE, operator: ANG } : PROFILE);
+  });
+
   it('removal: the checked agency offers binding again and the profile has none', async () => {
     const flows = await checked(MKD, MKD);
     flows.store.dispatch(deactivateOperator());

@@ -1,7 +1,16 @@
-import { all, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
 import { AuthActionTypes as Auth } from '@/core/actionTypes';
-import { asyncTypes, asyncWatcher, pagingWatcher, successAction } from '@/core/async';
+import {
+  asyncTypes,
+  asyncWatcher,
+  oneOffRun,
+  pagingWatcher,
+  successAction,
+  type AppAction,
+  type RunOutcome,
+} from '@/core/async';
+import { checkActivatedOperator } from './agencyActions';
 import type { RootState } from '@/core/state';
 import { AgencyActionTypes as T } from './actionTypes';
 import { isAgencyRecord, type AgencyRecord, type CheckedAgency } from './agencyView';
@@ -46,6 +55,20 @@ function* afterRemoval(agency: CheckedAgency | null | undefined) {
 
 const withToken = { includeAuth: true } as const;
 
+/** An activation whose answer was lost took effect if the server now names that agency as bound. */
+function* activatedAfterAll(
+  action: AppAction<string | number>,
+): Generator<unknown, RunOutcome | undefined, any> {
+  const outcome: RunOutcome = yield call(oneOffRun, {
+    prefix: T.FETCH_ACTIVATED_OPERATOR,
+    action: checkActivatedOperator(),
+    ...withToken,
+  });
+  if (!outcome.ok) return undefined;
+  const bound = (outcome.payload as { operator?: { id?: unknown } | null } | null)?.operator;
+  return bound?.id != null && String(bound.id) === String(action.payload) ? outcome : undefined;
+}
+
 /** The agency flows; started by the signed-in flows and cancelled with them. */
 export function* agencyFlows() {
   yield all([
@@ -56,14 +79,14 @@ export function* agencyFlows() {
       showGlobalError: true,
       mapResultToPayload: (_state, _action, [agency, activated]) => checkedAgencyOf(agency, activated),
     }),
-    fork(asyncWatcher, T.ACTIVATE_OPERATOR, withToken),
+    fork(asyncWatcher, T.ACTIVATE_OPERATOR, { ...withToken, afterUnanswered: activatedAfterAll }),
     takeLatest(T.ACTIVATE_OPERATOR, followCommand, T.ACTIVATE_OPERATOR, afterActivation),
     fork(asyncWatcher, T.DEACTIVATE_OPERATOR, { ...withToken, showGlobalError: true }),
     takeLatest(T.DEACTIVATE_OPERATOR, followCommand, T.DEACTIVATE_OPERATOR, afterRemoval),
     fork(asyncWatcher, T.FETCH_ACTIVATED_OPERATOR, withToken),
+    // The agency sheet shows a failed list in place of its rows, with a retry: no dialog over it.
     fork(pagingWatcher, T.FETCH_OPERATORS, {
       ...withToken,
-      showGlobalError: true,
       slot: (state) => state.data.operators,
     }),
   ]);

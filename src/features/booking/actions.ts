@@ -47,6 +47,18 @@ export const deleteUploadBookingImage = (imageId: number): AppAction<number> => 
   payload: imageId,
 });
 
+/** Queues a failed photo's picture again, on its own, in place of the failed entry. */
+export const retryBookingImage = (key: string): AppAction<string> => ({
+  type: T.RETRY_BOOKING_IMAGE,
+  payload: key,
+});
+
+/** Drops a failed photo, which the server never received. */
+export const removeFailedBookingImage = (key: string): AppAction<string> => ({
+  type: T.REMOVE_FAILED_BOOKING_IMAGE,
+  payload: key,
+});
+
 export const restartImageUploadQueue = (): AppAction => ({ type: T.RESTART_IMAGE_UPLOAD_QUEUE });
 
 export const changePickupAddress = ({ id, name, address }: BookingAddress): AppAction<BookingAddress> => ({

@@ -146,6 +146,48 @@ describe('submit', () => {
     expect(flows.sent.at(-1)!.body).toMatchObject({ promo_code_id: 4, customer_address_id: 9 });
   });
 
+  it.each([
+    // The submit's answer, the check's answer, whether the booking is taken as made.
+    ['lost, and the check finds it open', 'drop', { data: { booking_id: 100 } }, true],
+    [
+      'a server error, and the check finds it open',
+      { status: 500, message: 'Server Error' },
+      { data: { booking_id: 100 } },
+      true,
+    ],
+    ['lost, and the check finds none', 'drop', { data: {} }, false],
+    ['lost, and the check fails too', 'drop', 'drop', false],
+    ['refused', { status: 422, message: 'Closed' }, undefined, false],
+  ] as [string, Reply, Reply | undefined, boolean][])(
+    'a submit %s: reads the booking again before a retry is offered',
+    async (_case, submitted, checked, made) => {
+      const flows = await withNewBooking(
+        backEnd((request) =>
+          request.path.startsWith('/customer/bookings/submit/')
+            ? submitted
+            : request.path === '/customer/bookings/check'
+              ? checked
+              : undefined,
+        ),
+      );
+      flows.store.dispatch(submitBooking(values));
+      await settle();
+      const paths = flows.sent.slice(1).map((request) => request.path);
+      expect(paths).toEqual(
+        checked === undefined
+          ? ['/customer/bookings/submit/100']
+          : ['/customer/bookings/submit/100', '/customer/bookings/check'],
+      );
+      expect(flows.state().data.submitBooking).toMatchObject({
+        pending: false,
+        error: made ? null : expect.any(Object),
+      });
+      // A booking found made is not reported as failed; the open booking is what the check said.
+      expect(flows.state().errors).toHaveLength(made ? 0 : 1);
+      if (made) expect(flows.state().data.currentBooking.data).toEqual({ booking_id: 100 });
+    },
+  );
+
   it('fails the slot, instead of leaving it pending, when there is no booking to submit', async () => {
     const flows = startBookingFlows(backEnd());
     flows.store.dispatch(submitBooking(values));

@@ -88,6 +88,23 @@ function submitBody(booking: NewBooking, values: SubmitBookingPayload) {
   };
 }
 
+/** Reads the open booking again, off any slot a screen shows as loading; applies what came. */
+function* rereadBooking(): Generator<unknown, RunOutcome, any> {
+  const outcome: RunOutcome = yield call(oneOffRun, {
+    prefix: UPDATE_PICKUP_DRIVER_LOCATION,
+    includeAuth: true,
+    getPromises: () => [checkBookingRequest()],
+  });
+  if (outcome.ok) yield put(successAction(T.CHECK_BOOKING, outcome.payload));
+  return outcome;
+}
+
+/** A submit whose answer was lost went out if the check now reports the booking open. */
+function* bookedAfterAll(): Generator<unknown, RunOutcome | undefined, any> {
+  const check: RunOutcome = yield call(rereadBooking);
+  return check.ok && isOpenBooking(check.payload) ? check : undefined;
+}
+
 function* submit({ payload }: AppAction<SubmitBookingPayload>) {
   const booking: NewBooking | null = yield select(newBookingSelector);
   if (!booking) {
@@ -104,6 +121,7 @@ function* submit({ payload }: AppAction<SubmitBookingPayload>) {
     includeAuth: true,
     showGlobalError: true,
     getPromises: () => [{ url, method: 'POST', body, useAuth: true }],
+    afterUnanswered: bookedAfterAll,
   });
 }
 
@@ -145,12 +163,7 @@ function* pollingStopper() {
 function* pollLoop() {
   for (;;) {
     yield delay(AppConfig.driverLocationTrackInterval);
-    const outcome: RunOutcome = yield call(oneOffRun, {
-      prefix: UPDATE_PICKUP_DRIVER_LOCATION,
-      includeAuth: true,
-      getPromises: () => [checkBookingRequest()],
-    });
-    if (outcome.ok) yield put(successAction(T.CHECK_BOOKING, outcome.payload));
+    yield call(rereadBooking);
   }
 }
 

@@ -6,6 +6,8 @@ import {
   createBooking,
   deleteUploadBookingImage,
   discardBooking,
+  removeFailedBookingImage,
+  retryBookingImage,
   uploadBookingImages,
 } from './actions';
 import { startBookingFlows, type SentRequest } from './testStore';
@@ -71,16 +73,70 @@ describe('the photo queue', () => {
     expect(flows.images().map((image) => image.key)).toEqual(keys);
   });
 
-  it('leaves a failed batch pending, and ignores an empty pick', async () => {
+  it('marks a failed batch failed with the refusal, and ignores an empty pick', async () => {
     const flows = await withBooking();
     flows.store.dispatch(uploadBookingImages([]));
-    flows.store.dispatch(uploadBookingImages([A]));
+    flows.store.dispatch(uploadBookingImages([A, B]));
     await settle();
     expect(flows.uploads()).toHaveLength(1);
     flows.uploads()[0].answer('Too big', 422);
     await settle();
-    expect(flows.statuses()).toEqual([[A, 'pending', undefined]]);
+    expect(flows.statuses()).toEqual([
+      [A, 'failed', undefined],
+      [B, 'failed', undefined],
+    ]);
+    expect(flows.images().map((image) => image.error?.message)).toEqual(['Too big', 'Too big']);
+    // Said on the squares, not in a dialog.
     expect(flows.state().errors).toEqual([]);
+  });
+
+  it('sends a retried photo again on its own, once, in place of the failed entry', async () => {
+    const flows = await withBooking();
+    flows.store.dispatch(uploadBookingImages([A, B]));
+    flows.store.dispatch(uploadBookingImages([C]));
+    await settle();
+    flows.uploads()[0].answer('Too big', 422);
+    await settle();
+    const failedB = flows.images()[1].key;
+    // A second press before the first is served finds no failed entry left.
+    flows.store.dispatch(retryBookingImage(failedB));
+    flows.store.dispatch(retryBookingImage(failedB));
+    await settle();
+    expect(flows.uploads().map((request) => request.body)).toEqual([
+      { booking_id: 100, images: [A, B] },
+      { booking_id: 100, images: [C] },
+      { booking_id: 100, images: [B] },
+    ]);
+    expect(flows.statuses()).toEqual([
+      [A, 'failed', undefined],
+      [C, 'pending', undefined],
+      [B, 'pending', undefined],
+    ]);
+    expect(flows.images()[2].key).not.toBe(failedB);
+    flows.uploads()[2].answer({ image_ids: [8] });
+    await settle();
+    expect(flows.statuses()).toEqual([
+      [A, 'failed', undefined],
+      [C, 'pending', undefined],
+      [B, 'success', 8],
+    ]);
+  });
+
+  it('drops a failed photo without a request, and neither retries nor drops one that did not fail', async () => {
+    const flows = await withBooking();
+    flows.store.dispatch(uploadBookingImages([A]));
+    flows.store.dispatch(uploadBookingImages([B]));
+    await settle();
+    flows.uploads()[0].answer('Server Error', 500);
+    await settle();
+    const [failed, pending] = flows.images();
+    flows.store.dispatch(retryBookingImage(pending.key));
+    flows.store.dispatch(removeFailedBookingImage(pending.key));
+    flows.store.dispatch(removeFailedBookingImage(failed.key));
+    await settle();
+    expect(flows.statuses()).toEqual([[B, 'pending', undefined]]);
+    expect(flows.uploads()).toHaveLength(2);
+    expect(flows.deletes()).toHaveLength(0);
   });
 
   it('changes nothing when an answer comes after the booking was cleared or replaced', async () => {
@@ -96,24 +152,25 @@ describe('the photo queue', () => {
     expect(flows.state().data.booking.data).toMatchObject({ id: 101, images: [] });
   });
 
-  it('abandons uploads in flight on a cancel or a discard: their photos never turn to success', async () => {
-    for (const end of ['cancel', 'discard'] as const) {
-      const flows = await withBooking();
-      flows.store.dispatch(uploadBookingImages([A]));
-      await settle();
-      const before = flows.images();
-      flows.store.dispatch(end === 'cancel' ? cancelBooking(100, 'other') : discardBooking());
-      await settle();
-      // Whatever the new booking will be, the old batch's answer is never applied.
-      flows.store.dispatch(successAction(T.CREATE_BOOKING, { id: 100, images: before }));
-      flows.uploads()[0].answer({ image_ids: [7] });
-      await settle();
-      expect(flows.statuses()).toEqual([[A, 'pending', undefined]]);
-      // The next cycle still uploads.
-      flows.store.dispatch(uploadBookingImages([B]));
-      await settle();
-      expect(flows.uploads()).toHaveLength(2);
-    }
+  it.each([
+    ['cancel', () => cancelBooking(100, 'other')],
+    ['discard', () => discardBooking()],
+  ])('abandons uploads in flight on a %s: their photos never turn to success', async (_end, ending) => {
+    const flows = await withBooking();
+    flows.store.dispatch(uploadBookingImages([A]));
+    await settle();
+    const before = flows.images();
+    flows.store.dispatch(ending());
+    await settle();
+    // Whatever the new booking will be, the old batch's answer is never applied.
+    flows.store.dispatch(successAction(T.CREATE_BOOKING, { id: 100, images: before }));
+    flows.uploads()[0].answer({ image_ids: [7] });
+    await settle();
+    expect(flows.statuses()).toEqual([[A, 'pending', undefined]]);
+    // The next cycle still uploads.
+    flows.store.dispatch(uploadBookingImages([B]));
+    await settle();
+    expect(flows.uploads()).toHaveLength(2);
   });
 
   it('deletes one photo at a time, ignores a second delete while one runs, and keeps the photo on failure', async () => {

@@ -4,6 +4,7 @@ import { actionChannel, all, call, fork, put, race, select, take, takeEvery } fr
 import { withSegment } from '@/api';
 import { oneOffRun, type AppAction, type RunOutcome } from '@/core/async';
 import { PickupActionTypes as T } from './actionTypes';
+import { uploadBookingImages } from './actions';
 import { REMOVE_BOOKING_IMAGE_API, UPLOAD_BOOKING_IMAGE_API } from './endpoints';
 import { changeNewBooking } from './newBookingChange';
 import { photoKey } from './photoKeys';
@@ -11,7 +12,8 @@ import { newBookingSelector } from './selectors';
 import type { BookingImage, NewBooking } from './types';
 
 // Each batch of photos the customer picks uploads at once, side by side with the others; a
-// restart (the booking cancelled or discarded) abandons everything in flight and queued.
+// restart (the booking cancelled or discarded) abandons everything in flight and queued. A failed
+// batch marks its photos failed; each can be sent again on its own or dropped.
 
 /** The server's image ids, in the order of the pictures sent; numbers or numeric text. */
 function imageIdsOf(answer: unknown): number[] {
@@ -41,13 +43,15 @@ function* uploadBatch({ payload: images }: AppAction<string[]>) {
       },
     ],
   });
-  // A failed batch stays pending: nothing is shown and nothing changes.
-  if (!outcome.ok) return;
   const uploaded = new Map<string, BookingImage>();
-  imageIdsOf(outcome.payload).forEach((id, index) => {
-    const entry = entries[index];
-    if (entry) uploaded.set(entry.key, { ...entry, status: 'success', id });
-  });
+  if (outcome.ok)
+    imageIdsOf(outcome.payload).forEach((id, index) => {
+      const entry = entries[index];
+      if (entry) uploaded.set(entry.key, { ...entry, status: 'success', id });
+    });
+  else
+    for (const entry of entries)
+      uploaded.set(entry.key, { ...entry, status: 'failed', error: outcome.error });
   // Applied by key: another booking, or one cleared meanwhile, has none of these keys.
   yield call(changeNewBooking, (current) => ({
     ...current,
@@ -78,6 +82,28 @@ function* deleteImage(imageId: number) {
   });
 }
 
+/** Takes a failed photo out of the booking; its picture, when it was there to take. */
+function* takeFailed(key: string | undefined) {
+  const booking: NewBooking | null = yield select(newBookingSelector);
+  const failed = booking?.images.find((image) => image.key === key && image.status === 'failed');
+  if (!failed) return undefined;
+  yield call(changeNewBooking, (current) => ({
+    ...current,
+    images: current.images.filter((image) => image.key !== key),
+  }));
+  return failed.image;
+}
+
+/** A retry replaces the failed entry by a one-picture batch, so a photo is never sent twice. */
+function* retryFailed({ payload: key }: AppAction<string>) {
+  const image: string | undefined = yield call(takeFailed, key);
+  if (image) yield put(uploadBookingImages([image]));
+}
+
+function* removeFailed({ payload: key }: AppAction<string>) {
+  yield call(takeFailed, key);
+}
+
 /** One delete at a time: a delete pressed while another runs is not taken, so it is ignored. */
 function* deleteHandler() {
   for (;;) {
@@ -99,6 +125,8 @@ function* queueCycle(queue: Channel<AppAction<string[]>>) {
     call(pump, queue),
     fork(function* uploads() {
       yield takeEvery(T.UPLOAD_BOOKING_IMAGES, uploadBatch);
+      yield takeEvery(T.RETRY_BOOKING_IMAGE, retryFailed);
+      yield takeEvery(T.REMOVE_FAILED_BOOKING_IMAGE, removeFailed);
     }),
     call(deleteHandler),
   ]);

@@ -13,9 +13,11 @@ export interface BookingImage {
   key: string;
   /** "data:" + MIME type + ";base64," + the picture bytes. */
   image: string;
-  status: 'pending' | 'success';
+  status: 'pending' | 'success' | 'failed';
   /** The server's image id, once uploaded. */
   id?: number;
+  /** Why its batch failed, when it did. */
+  error?: ErrorRecord;
 }
 
 /** The server-validated promo code, kept whole as the check answered it. */

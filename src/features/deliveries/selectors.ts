@@ -36,9 +36,10 @@ const toCard = (row: PackageSummary): PackageCard => ({
 
 /** "DD MM YYYY" written "DD MMM YYYY" in the language; a key that is no date stands as it is. */
 export function dayTitle(key: string, language: string): string {
-  const parts = /^(\d{2}) (\d{2}) (\d{4})$/.exec(key);
+  const parts = typeof key === 'string' ? /^(\d{2}) (\d{2}) (\d{4})$/.exec(key) : null;
   const day = parts ? dayjs(`${parts[3]}-${parts[2]}-${parts[1]}`) : null;
-  return day?.isValid() ? day.locale(language === 'km' ? 'kh' : language).format('DD MMM YYYY') : key;
+  if (day?.isValid()) return day.locale(language === 'km' ? 'kh' : language).format('DD MMM YYYY');
+  return typeof key === 'string' ? key : '';
 }
 
 /**
@@ -51,7 +52,9 @@ export function packageSections(
   language: string,
 ): PackageSection[] {
   const days = new Map<string, PackageCard[]>();
-  for (const row of rows ?? []) {
+  for (const row of Array.isArray(rows) ? rows : []) {
+    // A row that is no record (null, a number) is no package.
+    if (typeof row !== 'object' || row === null) continue;
     const cards = days.get(row.date) ?? [];
     days.set(row.date, cards);
     if (isFinishedStatus(row.status) !== isProgress) cards.push(toCard(row));

@@ -5,6 +5,7 @@ import { CoreActionTypes as Core } from '@/core/actionTypes';
 import { asyncTypes, asyncWatcher, pagingWatcher, updateAction, type AppAction } from '@/core/async';
 import type { RootState } from '@/core/state';
 import { getUnreadNotificationCount } from '@/core/actions';
+import { getNotificationList } from './actions';
 import { pushRoutingFlows } from './push/routing';
 
 const READ = asyncTypes(Core.READ_NOTIFICATION);
@@ -26,7 +27,19 @@ export function* unreadCountFlows() {
   yield fork(asyncWatcher, Core.FETCH_UNREAD_NOTIFICATION_COUNT, { includeAuth: true });
 }
 
-/** The other notification flows (with the unread count's, all of them), run while signed in; each watcher sends its action's own request with the token. */
+/** The rows the list shows first, as the list screen asks for them. */
+const FIRST_PAGE = 10;
+
+/**
+ * A read-all whose answer was lost may have marked everything read: the list and the unread count
+ * are read again, so they show what the server holds. Pressing "Read all" again is harmless.
+ */
+function* rereadAfterReadAll(): Generator<unknown, undefined, unknown> {
+  yield all([put(getNotificationList(true, FIRST_PAGE, false)), put(getUnreadNotificationCount())]);
+  return undefined;
+}
+
+/** The other notification flows (the unread count's runs from the start), run while signed in; each watcher sends its action's own request with the token. */
 export function* notificationFlows() {
   yield all([
     fork(pagingWatcher, Core.LIST_NOTIFICATION, {
@@ -36,7 +49,10 @@ export function* notificationFlows() {
     }),
     fork(asyncWatcher, Core.READ_NOTIFICATION, { includeAuth: true, takeType: 'every' }),
     takeLatest(Core.READ_NOTIFICATION, afterRead),
-    fork(asyncWatcher, Core.REACH_ALL_NOTIFICATION, { includeAuth: true }),
+    fork(asyncWatcher, Core.REACH_ALL_NOTIFICATION, {
+      includeAuth: true,
+      afterUnanswered: rereadAfterReadAll,
+    }),
     fork(asyncWatcher, Core.GET_NOTIFICATION_DETAIL, { includeAuth: true, showGlobalError: true }),
     fork(pushRoutingFlows),
   ]);

@@ -39,12 +39,12 @@ export interface PaymentRowView {
 }
 
 export const paymentRow = (payment: PaymentRecord): PaymentRowView => ({
-  id: payment.id,
-  imageUrl: imageOf(payment.operator?.image),
-  title: plainText(payment.operator?.name),
+  id: payment?.id,
+  imageUrl: imageOf(payment?.operator?.image),
+  title: plainText(payment?.operator?.name),
   // A 24-hour hour with the half of the day after it ("16:30 PM"), as the server writes it.
-  date: reformatDate(payment.created_at, 'DD MM YYYY HH:mm A', 'DD MMM YYYY HH:mm A'),
-  amount: money(payment.amount),
+  date: reformatDate(payment?.created_at, 'DD MM YYYY HH:mm A', 'DD MMM YYYY HH:mm A'),
+  amount: money(payment?.amount),
 });
 
 export interface BalanceView {
@@ -78,7 +78,8 @@ export interface MovementSection {
 }
 
 const movementView = (movement: AccountMovement, index: number): MovementView => ({
-  key: movement.id === undefined || movement.id === null ? `row-${index}` : String(movement.id),
+  key:
+    typeof movement.id === 'string' || typeof movement.id === 'number' ? String(movement.id) : `row-${index}`,
   name: plainText(movement.name),
   amount: money(movement.amount),
   isNegative: amountOf(movement.amount) < 0,
@@ -89,7 +90,9 @@ const movementView = (movement: AccountMovement, index: number): MovementView =>
 /** Movements grouped by their day, groups in the order their day first occurs. */
 export function movementSections(movements: AccountMovement[]): MovementSection[] {
   const groups = new Map<string, MovementView[]>();
-  movements.forEach((movement, index) => {
+  (Array.isArray(movements) ? movements : []).forEach((movement, index) => {
+    // A row that is no record (null, a number) is no movement.
+    if (typeof movement !== 'object' || movement === null) return;
     const day = typeof movement.date === 'string' ? movement.date : '';
     groups.set(day, [...(groups.get(day) ?? []), movementView(movement, index)]);
   });
@@ -107,7 +110,7 @@ export type MovementTarget =
 
 /** Where a movement's row leads: its package or its payment; nowhere for any other kind. */
 export function movementTarget(movement: AccountMovement): MovementTarget | null {
-  const id = movement.from_id;
+  const id = movement?.from_id;
   if (id === undefined || id === null || id === '') return null;
   if (movement.type === 'package') return { route: 'PaidPackageDetail', params: { packageId: id } };
   if (movement.type === 'payment') return { route: 'PaymentDetail', params: { paymentId: id } };

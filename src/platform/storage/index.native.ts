@@ -10,11 +10,12 @@ const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
 
-export const storage = {
+// The keystore keeps the records' key itself: nothing to wrap it with.
+export const storage: StorageAdapter = {
   plain: AsyncStorage,
   secure: {
     getItem: (key) => SecureStore.getItemAsync(keystoreKey(key), options),
     setItem: (key, value) => SecureStore.setItemAsync(keystoreKey(key), value, options),
     removeItem: (key) => SecureStore.deleteItemAsync(keystoreKey(key), options),
   },
-} satisfies StorageAdapter;
+};

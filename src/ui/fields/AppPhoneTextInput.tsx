@@ -4,7 +4,7 @@ import { Images } from '@/core/constants';
 import { Colors, Styles } from '@/core/theme';
 import { AppText } from '@/ui/text/AppText';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
-import { digitsOnly } from './digits';
+import { localPhoneNumber } from './digits';
 import { FieldFrame, useFieldFocus } from './FieldFrame';
 
 export type AppPhoneTextInputProps = AppTextInputProps & {
@@ -15,7 +15,7 @@ export type AppPhoneTextInputProps = AppTextInputProps & {
 
 /**
  * A Cambodian phone number: the flag and "+855" before the input. Whatever is typed or pasted
- * reaches `onChangeText` as digits only, so the held value is the local number.
+ * reaches `onChangeText` as the local number's digits (a pasted "+855 12 345 678" as "12345678").
  */
 export function AppPhoneTextInput({
   containerStyle,
@@ -50,7 +50,7 @@ export function AppPhoneTextInput({
         testID={testID}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
-        onChangeText={(text) => onChangeText?.(digitsOnly(text.trim()))}
+        onChangeText={(text) => onChangeText?.(localPhoneNumber(text))}
         style={[styles.input, style]}
       />
     </FieldFrame>

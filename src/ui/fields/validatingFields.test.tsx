@@ -92,8 +92,9 @@ describe('the phone field', () => {
     ['spaces', ' 012 345 678 ', '012345678'],
     ['hyphens', '012-345-678', '012345678'],
     ['letters', '0a1b2c', '012'],
-    ['a country code', '+855 12 345 678', '85512345678'],
-  ])('hands on digits only when typed with %s', (_case, typed, expected) => {
+    ['a country code', '+855 12 345 678', '12345678'],
+    ['Khmer digits', '០១២ ៣៤៥ ៦៧៨', '012345678'],
+  ])('hands on the local number when typed with %s', (_case, typed, expected) => {
     const onChangeText = jest.fn();
     render(<AppPhoneTextInput testID="phone" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('phone'), typed);

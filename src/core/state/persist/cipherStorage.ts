@@ -12,9 +12,10 @@ export function cipherStorage(
 ): KeyValueStorage {
   return {
     async getItem(name) {
+      // The key first: making it may encipher this record again under it.
+      const key = await getKey().catch(() => undefined);
       const stored = await inner.getItem(name).catch(() => null);
       if (!stored) return null;
-      const key = await getKey().catch(() => undefined);
       return (key && decipher(key, name, stored)) ?? null;
     },
     async setItem(name, value) {

@@ -1,7 +1,7 @@
 import type { Reducer } from 'redux';
-import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import { KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import type { KeyValueStorage } from '@/platform/storage/types';
+import type { KeyValueStorage, KeyWrapper } from '@/platform/storage/types';
 import type { AppAction } from '@/core/async';
 import { cipherKeyLoader } from './cipherKey';
 import { cipherStorage } from './cipherStorage';
@@ -10,6 +10,8 @@ import { cipherStorage } from './cipherStorage';
 export interface PersistenceOptions {
   plain: KeyValueStorage;
   secure: KeyValueStorage;
+  /** Where `secure` is no keystore (the web): keeps the records' key wrapped. */
+  keyWrapper?: KeyWrapper;
   /** The build's ENCRYPT_SECRET_KEY; empty: a random key kept in `secure`. */
   secret: string;
   randomBytes: (count: number) => Uint8Array;
@@ -67,11 +69,20 @@ const checkHistory: Check = ({ data, offset = 0, ...extra }) =>
 
 type Wrap = <S>(reducer: Reducer<S, AppAction<any>>) => Reducer<S & PersistedState, AppAction<any>>;
 
+/** The records kept enciphered (in the keystore on phones). */
+const ENCIPHERED_RECORDS = ['api', 'auth'] as const;
+
 /** The four persisted records, each a wrapper around the reducer of its slice. */
 export function persistedRecords(options: PersistenceOptions) {
   const enciphered = cipherStorage(
     options.secure,
-    cipherKeyLoader({ secret: options.secret, secure: options.secure, randomBytes: options.randomBytes }),
+    cipherKeyLoader({
+      secret: options.secret,
+      secure: options.secure,
+      randomBytes: options.randomBytes,
+      keyWrapper: options.keyWrapper,
+      records: ENCIPHERED_RECORDS.map((key) => `${KEY_PREFIX}${key}`),
+    }),
     options.randomBytes,
   );
   const wrap =

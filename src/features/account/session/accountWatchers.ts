@@ -1,8 +1,8 @@
-import { all, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { storeLoginInfo } from '../actions';
 import { AuthActionTypes as Auth, CoreActionTypes as Core } from '@/core/actionTypes';
-import { asyncTypes, asyncWatcher, successAction, type AppAction } from '@/core/async';
+import { asyncTypes, asyncWatcher, oneOffRun, successAction, type AppAction } from '@/core/async';
 import type { RootState } from '@/core/state';
 import { getProfile } from '@/api';
 
@@ -29,6 +29,16 @@ function* keepNewPin(action: AppAction) {
   if (phoneNumber && newPin) yield put(storeLoginInfo(phoneNumber, newPin));
 }
 
+/**
+ * A PIN change whose answer was lost: the profile is read again, so a session the server ended
+ * meanwhile is noticed before the customer tries again. The profile does not say which PIN is in
+ * force, so the change stays reported as failed.
+ */
+function* rereadAfterPinChange(): Generator<unknown, undefined, unknown> {
+  yield call(oneOffRun, { prefix: Auth.FETCH_PROFILE, ...withToken, getPromises: () => [getProfile] });
+  return undefined;
+}
+
 export function* accountWatchers() {
   yield all([
     fork(asyncWatcher, Auth.FETCH_PROFILE, {
@@ -38,7 +48,11 @@ export function* accountWatchers() {
     }),
     fork(asyncWatcher, Auth.UPDATE_PROFILE, { ...withToken, showGlobalError: true }),
     takeEvery(asyncTypes(Auth.UPDATE_PROFILE).SUCCESS, profileFromUpdate),
-    fork(asyncWatcher, Auth.UPDATE_PASSWORD, { ...withToken, showGlobalError: true }),
+    fork(asyncWatcher, Auth.UPDATE_PASSWORD, {
+      ...withToken,
+      showGlobalError: true,
+      afterUnanswered: rereadAfterPinChange,
+    }),
     takeLatest(Auth.UPDATE_PASSWORD, keepNewPin),
     fork(asyncWatcher, Core.GET_REFERRAL_CODE, withToken),
   ]);

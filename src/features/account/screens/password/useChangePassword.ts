@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { useSlotFinished } from '@/core/async';
 import { useAppDispatch } from '@/core/store';
-import { ProgressModal, sendWithProgress, type ValidationGroupHandle } from '@/ui';
+import { latinDigits, ProgressModal, sendWithProgress, type ValidationGroupHandle } from '@/ui';
 import { updatePassword } from '../../actions';
 
 export interface PinFields {
@@ -48,7 +48,8 @@ export function useChangePassword() {
     pins,
     complete,
     change,
+    // Khmer digits typed on a Khmer keyboard are the same PIN as 0–9.
     setPin: (field: keyof PinFields) => (value: string) =>
-      setPins((before) => ({ ...before, [field]: value })),
+      setPins((before) => ({ ...before, [field]: latinDigits(value) })),
   };
 }

@@ -10,6 +10,7 @@ import { backKey } from '@/platform/backKey';
 import { AppText } from '@/ui';
 import { PrimaryGradientButton } from '@/ui/buttons';
 import { TouchArea } from '@/ui/buttons/TouchArea';
+import { ErrorContentIndicator } from '@/ui/indicators/ContentIndicators';
 import { SelectionMark } from '@/ui/toggle/SelectionMark';
 import { ModalLayer } from '@/ui/containers/ModalLayer';
 
@@ -74,20 +75,23 @@ export const AgencySheet = forwardRef<AgencySheetHandle>(function AgencySheet(_p
   const [selected, setSelected] = useState<string | number | undefined>(undefined);
   const chosen = useRef(false);
 
+  const loadFirstPage = (addressId: number) =>
+    dispatch(
+      fetchOperators({
+        limit: PAGE,
+        search: '',
+        clear: true,
+        firstOffset: true,
+        customer_address_id: addressId,
+      }),
+    );
+
   useImperativeHandle(ref, () => ({
     show(onChosen, addressId, onClosed) {
       chosen.current = false;
       setSelected(bound);
       setOpened({ onChosen, onClosed, addressId });
-      dispatch(
-        fetchOperators({
-          limit: PAGE,
-          search: '',
-          clear: true,
-          firstOffset: true,
-          customer_address_id: addressId,
-        }),
-      );
+      loadFirstPage(addressId);
     },
   }));
 
@@ -104,6 +108,8 @@ export const AgencySheet = forwardRef<AgencySheetHandle>(function AgencySheet(_p
   if (!opened) return null;
   const rows = (slot.data ?? []) as AgencyRecord[];
   const loading = slot.pending && rows.length === 0;
+  // A failed list is not an empty one: no count, and a retry in place of the rows.
+  const failed = !slot.pending && slot.error != null;
   const loadMore = () => {
     if (slot.pending || slot.error || rows.length === 0 || rows.length % PAGE !== 0) return;
     dispatch(
@@ -138,11 +144,17 @@ export const AgencySheet = forwardRef<AgencySheetHandle>(function AgencySheet(_p
         >
           <View style={styles.header}>
             <AppText style={Styles.boldText}>{t('pickup-request.text.select-agent')}</AppText>
-            <AppText style={Styles.text} testID="booking.agency_sheet.total">
-              {`${t('pickup-request.text.total-agent')} ${rows.length}`}
-            </AppText>
+            {failed ? null : (
+              <AppText style={Styles.text} testID="booking.agency_sheet.total">
+                {`${t('pickup-request.text.total-agent')} ${rows.length}`}
+              </AppText>
+            )}
           </View>
-          {loading ? (
+          {failed ? (
+            <View style={styles.failed}>
+              <ErrorContentIndicator onRetry={() => loadFirstPage(opened.addressId)} />
+            </View>
+          ) : loading ? (
             <View style={styles.loading}>
               <ActivityIndicator color={Colors.PRIMARY} />
             </View>
@@ -186,6 +198,7 @@ const styles = StyleSheet.create({
   },
   header: { height: 62, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   loading: { height: ROW, alignItems: 'center', justifyContent: 'center' },
+  failed: { height: 280 },
   row: { height: ROW, flexDirection: 'row', alignItems: 'center' },
   divider: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   logo: { width: 50, height: 50, borderRadius: 8, backgroundColor: '#F4F4F6' },

@@ -3,8 +3,11 @@ import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 
 import { Svg, Path } from '@/platform/svg';
 
 import { Colors } from '@/core/theme';
+import { errorDialogText } from '@/services/dialogs/errorDialogText';
 import { ImageViewer } from '@/services/dialogs/ImageViewer';
+import { AppText } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
+import { unusableAnswerError } from '@/core/async';
 import type { BookingImage } from '../../types';
 
 const GAP = 24;
@@ -20,8 +23,18 @@ function DeleteMark({ onPress, label, testID }: { onPress: () => void; label: st
   );
 }
 
-/** The booking's photos, three a row: uploading ones dimmed with a spinner, uploaded ones deletable. */
-export function PhotoGrid({ images, onDelete }: { images: BookingImage[]; onDelete: (id: number) => void }) {
+interface Props {
+  images: BookingImage[];
+  onDelete: (id: number) => void;
+  onRetry: (key: string) => void;
+  onRemoveFailed: (key: string) => void;
+}
+
+/**
+ * The booking's photos, three a row: uploading ones dimmed with a spinner, uploaded ones deletable,
+ * failed ones saying why, sent again when pressed and removable.
+ */
+export function PhotoGrid({ images, onDelete, onRetry, onRemoveFailed }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const side = Math.floor((width - 96) / PER_ROW);
@@ -30,7 +43,16 @@ export function PhotoGrid({ images, onDelete }: { images: BookingImage[]; onDele
   return (
     <View style={styles.grid} testID="booking.pickup_request.photos">
       {images.map((image, index) => {
-        const uploading = image.status !== 'success';
+        const uploading = image.status === 'pending';
+        const failed = image.status === 'failed';
+        const name = `${t('image-picker.title-picture')} ${index + 1}`;
+        const { id } = image;
+        const remove = failed
+          ? () => onRemoveFailed(image.key)
+          : image.status === 'success' && id !== undefined
+            ? () => onDelete(id)
+            : undefined;
+        const why = failed ? errorDialogText(image.error ?? unusableAnswerError()).message : '';
         return (
           <View
             key={image.key}
@@ -40,12 +62,13 @@ export function PhotoGrid({ images, onDelete }: { images: BookingImage[]; onDele
           >
             <TouchArea
               style={styles.square}
-              aria-label={`${t('image-picker.title-picture')} ${index + 1}`}
-              onPress={() => ImageViewer.show(viewed, index)}
+              aria-label={failed ? `${name}: ${t('pickup-request.text.photo-failed')} ${why}` : name}
+              onPress={() => (failed ? onRetry(image.key) : ImageViewer.show(viewed, index))}
+              testID={failed ? `booking.pickup_request.photo_failed.${index}` : undefined}
             >
               <Image
                 source={{ uri: image.image }}
-                style={[styles.picture, uploading && styles.dimmed]}
+                style={[styles.picture, image.status !== 'success' && styles.dimmed]}
                 resizeMode="cover"
               />
               {uploading ? (
@@ -56,11 +79,21 @@ export function PhotoGrid({ images, onDelete }: { images: BookingImage[]; onDele
                   testID={`booking.pickup_request.photo_uploading.${index}`}
                 />
               ) : null}
+              {failed ? (
+                <View style={[StyleSheet.absoluteFill, styles.failed]}>
+                  <AppText style={styles.failedText} numberOfLines={2}>
+                    {why}
+                  </AppText>
+                  <AppText style={styles.failedText} numberOfLines={3}>
+                    {t('pickup-request.text.photo-failed')}
+                  </AppText>
+                </View>
+              ) : null}
             </TouchArea>
-            {!uploading && image.id !== undefined ? (
+            {remove ? (
               <DeleteMark
                 label={`${t('pickup-request.button.remove')} ${index + 1}`}
-                onPress={() => onDelete(image.id!)}
+                onPress={remove}
                 testID={`booking.pickup_request.photo_delete.${index}`}
               />
             ) : null}
@@ -77,6 +110,12 @@ const styles = StyleSheet.create({
   square: { flex: 1, borderRadius: 15, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   picture: { width: '100%', height: '100%' },
   dimmed: { opacity: 0.4 },
+  failed: {
+    justifyContent: 'center',
+    padding: 6,
+    backgroundColor: 'rgba(255, 29, 0, 0.55)',
+  },
+  failedText: { color: '#FFFFFF', fontSize: 11, lineHeight: 14, textAlign: 'center' },
   mark: {
     position: 'absolute',
     top: 6,

@@ -75,7 +75,12 @@ export default function PickupRequestScreen() {
             style={styles.upload}
             testID="booking.pickup_request.upload.button"
           />
-          <PhotoGrid images={screen.booking?.images ?? []} onDelete={screen.deletePhoto} />
+          <PhotoGrid
+            images={screen.booking?.images ?? []}
+            onDelete={screen.deletePhoto}
+            onRetry={screen.retryPhoto}
+            onRemoveFailed={screen.removeFailedPhoto}
+          />
           <PromoSection promo={screen.booking?.promoCode ?? null} onRemove={screen.removePromo} />
           <InfoBox />
         </View>

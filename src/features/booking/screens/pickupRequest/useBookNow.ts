@@ -5,7 +5,7 @@ import { unusableAnswerError, useSlotFinished } from '@/core/async';
 import { useAppDispatch } from '@/core/store';
 import { checkActivatedOperator, isAgencyRecord } from '@/features/account';
 import { errorDialogText } from '@/services/dialogs/errorDialogText';
-import { showToast } from '@/services/dialogs/system';
+import { showDialog, showToast } from '@/services/dialogs/system';
 import { navigate } from '@/services/navigation';
 import { ProgressModal, sendWithProgress, type ValidationGroupHandle } from '@/ui';
 import { submitBooking } from '../../actions';
@@ -18,6 +18,8 @@ interface Options {
   /** The values typed, read when the booking is sent. */
   values: () => Omit<SubmitBookingPayload, 'operatorId'>;
   addressId: number;
+  /** Whether every photo has reached the server. */
+  photosAllSent: () => boolean;
 }
 
 /**
@@ -25,7 +27,7 @@ interface Options {
  * sent and Success follows. One booking at a time: further presses are ignored from the first press
  * until its outcome, since no overlay covers the button during the agency check.
  */
-export function useBookNow({ group, sheet, values, addressId }: Options) {
+export function useBookNow({ group, sheet, values, addressId, photosAllSent }: Options) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const booking = useRef(false);
@@ -80,10 +82,31 @@ export function useBookNow({ group, sheet, values, addressId }: Options) {
     },
   );
 
+  const book = () => {
+    booking.current = true;
+    requestAnimationFrame(() => dispatch(checkActivatedOperator()));
+  };
+
   return () => {
     if (booking.current) return;
     if (!group.current?.validate().validated) return;
-    booking.current = true;
-    requestAnimationFrame(() => dispatch(checkActivatedOperator()));
+    if (photosAllSent()) {
+      book();
+      return;
+    }
+    // A photo still uploading or failed would not go with the booking: the customer decides.
+    showDialog({
+      message: t('pickup-request.alert.photos-not-uploaded'),
+      buttons: [
+        { text: t('pickup-request.button.wait'), style: 'cancel' },
+        {
+          text: t('pickup-request.button.book-without-photos'),
+          onPress: () => {
+            if (!booking.current) book();
+          },
+        },
+      ],
+      cancelable: true,
+    });
   };
 }

@@ -11,7 +11,9 @@ import {
   changePickupAddress,
   clearBooking,
   deleteUploadBookingImage,
+  removeFailedBookingImage,
   removePromoCode,
+  retryBookingImage,
   uploadBookingImages,
 } from '../../actions';
 import { newBookingSelector } from '../../selectors';
@@ -59,6 +61,7 @@ export function usePickupRequest(
   const bookNow = useBookNow({
     group,
     sheet,
+    photosAllSent: () => (booking?.images ?? []).every((image) => image.status === 'success'),
     addressId: address?.id ?? 0,
     values: () => ({ packageQuantity: count, description: note, type: expressOn ? 'express' : 'normal' }),
   });
@@ -83,6 +86,8 @@ export function usePickupRequest(
       });
     },
     deletePhoto: (id: number) => dispatch(deleteUploadBookingImage(id)),
+    retryPhoto: (key: string) => dispatch(retryBookingImage(key)),
+    removeFailedPhoto: (key: string) => dispatch(removeFailedBookingImage(key)),
     removePromo: () => dispatch(removePromoCode()),
   };
 }

@@ -11,7 +11,7 @@ import { useHistoryList } from './useHistoryList';
 /** The payments the agencies made to the customer, newest first. */
 export function HistoryScreen() {
   const tabBarHeight = useMainBottomTabBarHeight();
-  const { payments, isPending, isFail, onRefresh, onScrollEndReached } = useHistoryList();
+  const { payments, isPending, isFail, onRefresh, onRetry, onScrollEndReached } = useHistoryList();
   return (
     <View style={styles.screen} testID="history.screen">
       <PrimaryStatusBar />
@@ -35,6 +35,7 @@ export function HistoryScreen() {
         shouldShowProgressIndicator={isPending}
         shouldShowFailIndicator={isFail}
         onRefresh={onRefresh}
+        onRetry={onRetry}
         onScrollEndReached={onScrollEndReached}
         testID="history.list"
       />

@@ -12,7 +12,8 @@ const PAGE_SIZE = 10;
 
 /**
  * The payment list: reloads on focus only while it has no rows; pull to refresh ends its spinner
- * when the reload finishes, however it ends; the end of the list asks for the next page.
+ * when the reload finishes, however it ends; the failure's retry reloads the first page; the end of
+ * the list asks for the next page.
  */
 export function useHistoryList() {
   const dispatch = useDispatch();
@@ -38,6 +39,9 @@ export function useHistoryList() {
     dispatch(fetchPayments({ limit: PAGE_SIZE, firstOffset: true, clear: false }));
   };
 
+  // The failure indicator's retry: the first page again, at once, keeping any rows shown.
+  const onRetry = () => dispatch(fetchPayments({ limit: PAGE_SIZE, firstOffset: true, clear: false }));
+
   const onScrollEndReached = () => {
     const current = paymentsSlotSelector(store.getState());
     // Nothing to continue while the list is loading, failed, or empty (the focus reload fills it).
@@ -50,6 +54,7 @@ export function useHistoryList() {
     isPending: slot.pending,
     isFail: slot.error != null,
     onRefresh,
+    onRetry,
     onScrollEndReached,
   };
 }

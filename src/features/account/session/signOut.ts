@@ -1,4 +1,4 @@
-import { call, cancel, delay, fork, put, select, spawn, take, type Effect } from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, select, take, type Effect } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { pushGlobalAlertError } from '@/core/actions';
@@ -34,7 +34,7 @@ const logoutWatcher = (): Effect =>
   });
 
 /** Opens sign-in once there is a navigator (at start-up it mounts only after the session is settled). */
-function* openSignIn() {
+export function* openSignIn() {
   for (let tries = 0; tries < 100 && !isReadyRef.current; tries++) yield delay(100);
   yield call(navigate, 'Auth');
 }
@@ -45,21 +45,23 @@ function* sessionEnded(error: ErrorRecord) {
   if (authenticating) yield put(failAction(AUTHENTICATE, error));
   yield* clearSession();
   yield put(pushGlobalAlertError(error));
-  yield spawn(openSignIn);
 }
+
+/** How the session ended, for the start-up flow that begins the next one. */
+export type SessionExit = 'signedOut' | 'serverSwitched' | 'sessionEnded';
 
 /**
  * The exit branch of the session: ends with a successful sign-out, a server switch or a session
  * the server ended. A failed sign-out keeps the customer signed in and waits again.
  */
-export function* signOutAndServerWatcher() {
+export function* signOutAndServerWatcher(): Generator<unknown, SessionExit, any> {
   const watcher: Task = yield logoutWatcher();
   try {
     for (;;) {
       const action: AppAction<any> = yield take([SET_SERVER, UNAUTHENTICATE, SESSION_ENDED]);
       if (action.type === SESSION_ENDED) {
         yield call(sessionEnded, action.payload as ErrorRecord);
-        return;
+        return 'sessionEnded';
       }
       if (action.type === SET_SERVER) {
         yield put(pendingAction(SET_SERVER));
@@ -72,7 +74,7 @@ export function* signOutAndServerWatcher() {
         yield* clearSession();
         yield delay(SERVER_SWITCH_PAUSE_MS);
         yield put(successAction(SET_SERVER, { serverIndex: action.payload }));
-        return;
+        return 'serverSwitched';
       }
       yield put(pendingAction(UNAUTHENTICATE));
       yield put({ type: LOGOUT });
@@ -80,7 +82,7 @@ export function* signOutAndServerWatcher() {
       if (outcome.type === asyncTypes(LOGOUT).SUCCESS) {
         yield* clearSession();
         yield put(successAction(UNAUTHENTICATE));
-        return;
+        return 'signedOut';
       }
       const error = outcome.payload as ErrorRecord;
       yield put(failAction(UNAUTHENTICATE, error));

@@ -10,7 +10,7 @@ import { deviceInfo } from '@/platform/device';
 import { accountWatchers } from './accountWatchers';
 import { clearSession, hasStoredCredentials } from './credentials';
 import { signIn, silentReauthentication } from './signIn';
-import { signOutAndServerWatcher } from './signOut';
+import { openSignIn, signOutAndServerWatcher, type SessionExit } from './signOut';
 
 const AUTHENTICATE = asyncTypes(Auth.AUTHENTICATE);
 
@@ -84,9 +84,12 @@ export function* startUpFlow(flows: FeatureFlows) {
   yield put(storeDeviceInfo(deviceInfo.systemName()));
   // The exit branch is the only one that ends; its end cancels every flow of the enter branch.
   for (;;) {
-    yield race({
+    const { exit }: { exit?: SessionExit } = yield race({
       enter: all([call(alwaysOnFlows, flows), call(sessionLoop, flows)]),
       exit: call(signOutAndServerWatcher),
     });
+    // Forked here, not in the exit branch: the next session starts meanwhile, and stopping the
+    // app stops the wait for a navigator too.
+    if (exit === 'sessionEnded') yield fork(openSignIn);
   }
 }

@@ -1,6 +1,6 @@
 import { FaultTable } from './faults';
 import { AttemptLimiter } from './guard/attempts';
-import { createSeed, type Db } from './seed';
+import { createSeed, type Db, type SeedOptions } from './seed';
 import { Persister, restoredDb } from './store/persistence';
 import type { DataStore } from './store/sqliteStore';
 
@@ -26,14 +26,17 @@ export class SandboxContext {
   private readonly persister?: Persister;
 
   /** With a store, the data starts from what it saved last and every change is written back. */
-  constructor(store?: DataStore) {
-    this.db = restoredDb(createSeed(), store?.load());
+  constructor(
+    store?: DataStore,
+    readonly seed: SeedOptions = {},
+  ) {
+    this.db = restoredDb(createSeed(seed), store?.load());
     if (store) this.persister = new Persister(store, () => this.db);
   }
 
   /** Back to the seed: data, faults, wrong-try counts and the request journal. */
   reset() {
-    this.db = createSeed();
+    this.db = createSeed(this.seed);
     this.faults.clear();
     this.attempts.clear();
     this.journal = [];

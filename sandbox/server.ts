@@ -18,6 +18,7 @@ import { profileRoutes } from './routes/profile';
 import { officeDevRoutes } from './routes/office';
 import { pushDevRoutes } from './routes/push';
 import { reportsRoutes } from './routes/reports';
+import type { SeedOptions } from './seed';
 import type { DataStore } from './store/sqliteStore';
 import { registerWebApp } from './webHost';
 
@@ -30,6 +31,8 @@ export interface SandboxOptions {
   store?: DataStore;
   /** Browser origins besides the sandbox's own that may call it; default: the bundler's of `npm run dev`. */
   allowedOrigins?: readonly string[];
+  /** What the seed holds beyond the demo world (development setting; default: nothing more). */
+  seed?: SeedOptions;
 }
 
 export interface Sandbox {
@@ -60,7 +63,7 @@ const rootAreas = [mapsRoutes];
 
 export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
-  const ctx = new SandboxContext(options.store);
+  const ctx = new SandboxContext(options.store, options.seed);
   const allowedOrigins = options.allowedOrigins ?? DEV_ORIGINS;
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
 

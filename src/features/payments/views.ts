@@ -1,3 +1,4 @@
+import { perRow } from '@/core/state/perRow';
 import { formatCurrency } from '@/ui/text/formatCurrency';
 import { reformatDate } from './dates';
 import type {
@@ -65,6 +66,8 @@ export interface MovementView {
   amount: string;
   isNegative: boolean;
   time: string;
+  /** Where the row leads; null: nowhere. */
+  target: MovementTarget | null;
   movement: AccountMovement;
 }
 
@@ -74,21 +77,25 @@ export interface MovementSection {
   data: MovementView[];
 }
 
-const movementView = (movement: AccountMovement, index: number): MovementView => ({
+// One view per movement object: a new page makes views for its own rows only.
+const movementView = perRow((movement: AccountMovement, index: number): MovementView => ({
   key: movement.id === undefined || movement.id === null ? `row-${index}` : String(movement.id),
   name: plainText(movement.name),
   amount: money(movement.amount),
   isNegative: amountOf(movement.amount) < 0,
   time: reformatDate(movement.time, 'HH:mm A', 'HH:mm A'),
+  target: movementTarget(movement),
   movement,
-});
+}));
 
 /** Movements grouped by their day, groups in the order their day first occurs. */
 export function movementSections(movements: AccountMovement[]): MovementSection[] {
   const groups = new Map<string, MovementView[]>();
   movements.forEach((movement, index) => {
     const day = typeof movement.date === 'string' ? movement.date : '';
-    groups.set(day, [...(groups.get(day) ?? []), movementView(movement, index)]);
+    const rows = groups.get(day) ?? [];
+    groups.set(day, rows);
+    rows.push(movementView(movement, index));
   });
   return [...groups.entries()]
     .filter(([, rows]) => rows.length > 0)

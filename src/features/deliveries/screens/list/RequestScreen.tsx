@@ -10,7 +10,7 @@ import { EmptyContentIndicator } from '@/ui/indicators/ContentIndicators';
 import { ProgressIndictorContainer } from '@/ui/indicators/ProgressIndictorContainer';
 import { AppText } from '@/ui/text/AppText';
 import { isFinishedStatus } from '../../packages';
-import type { PackageCard as Card } from '../../selectors';
+import type { PackageCard as Card, PackageSection } from '../../selectors';
 import { PackageCard } from './PackageCard';
 import { useRequestList, type RequestListType } from './useRequestList';
 
@@ -28,6 +28,15 @@ function openCard(card: Card) {
       : navigate('RequestDetail', { id: card.id, title: card.code }),
   );
 }
+
+// Made once, so the list's cards are drawn again only when their own package changes.
+const keyOf = (card: Card) => String(card.id);
+const renderCard = ({ item }: { item: Card }) => <PackageCard card={item} onPress={openCard} />;
+const renderDay = ({ section }: { section: PackageSection }) => (
+  <AppText style={styles.sectionTitle} testID="request.section.title">
+    {section.title}
+  </AppText>
+);
 
 /** One tab of the delivery tab: the packages of one kind, by day, with their count. */
 export default function RequestScreen() {
@@ -54,13 +63,9 @@ export default function RequestScreen() {
         <SectionList
           style={styles.list}
           sections={list.sections}
-          keyExtractor={(card) => String(card.id)}
-          renderItem={({ item }) => <PackageCard card={item} onPress={openCard} />}
-          renderSectionHeader={({ section }) => (
-            <AppText style={styles.sectionTitle} testID="request.section.title">
-              {section.title}
-            </AppText>
-          )}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          renderSectionHeader={renderDay}
           ItemSeparatorComponent={Gap}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
@@ -79,9 +84,7 @@ export default function RequestScreen() {
               tintColor={Colors.PRIMARY}
             />
           }
-          onScrollBeginDrag={list.onScrollBegin}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.5}
+          {...list.pagingProps}
         />
       </ProgressIndictorContainer>
     </View>

@@ -1,0 +1,71 @@
+// Scrolling a long list by touch drags at 4x CPU: the longest main-thread task and the frame rate.
+import type { Page } from 'playwright-core';
+
+import { byTestId, type Journey } from '../../e2e/harness';
+import { touchDrag } from '../../e2e/scrollSteps';
+
+export interface ScrollResult {
+  list: string;
+  drags: number;
+  seconds: number;
+  longestTaskMs: number;
+  longTasksMs: number;
+  framesPerSecond: number;
+  rowsLoaded: number;
+}
+
+// Runs in the page: long tasks and animation frames counted from now on.
+function startWatching() {
+  const scope = window as unknown as { __scroll: { tasks: number[]; frames: number; watching: boolean } };
+  scope.__scroll = { tasks: [], frames: 0, watching: true };
+  new PerformanceObserver((list) => {
+    list.getEntries().forEach((entry) => scope.__scroll.tasks.push(entry.duration));
+  }).observe({ type: 'longtask' });
+  const frame = () => {
+    if (!scope.__scroll.watching) return;
+    scope.__scroll.frames += 1;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+function stopWatching() {
+  const scope = window as unknown as { __scroll: { tasks: number[]; frames: number; watching: boolean } };
+  scope.__scroll.watching = false;
+  return { tasks: scope.__scroll.tasks, frames: scope.__scroll.frames };
+}
+
+/** Drags the list `drags` times at 4x CPU, then reads what the page counted. */
+export async function scrollList(
+  journey: Journey,
+  list: { name: string; testID: string; loadedPath: string },
+  drags: number,
+): Promise<ScrollResult> {
+  const page: Page = journey.page;
+  const target = byTestId(page, list.testID).first();
+  await target.waitFor({ state: 'visible' });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(startWatching);
+  const started = Date.now();
+  try {
+    for (let drag = 0; drag < drags; drag += 1) await touchDrag(page, target, undefined, 8);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+  const seconds = (Date.now() - started) / 1000;
+  const { tasks, frames } = await page.evaluate(stopWatching);
+  const loaded = journey.requests(list.loadedPath).filter((entry) => entry.status === 200);
+  const rowsLoaded =
+    loaded.length > 0 ? Math.max(...loaded.map((entry) => Number(entry.query.offset))) + 10 : 0;
+  return {
+    list: list.name,
+    drags,
+    seconds,
+    longestTaskMs: Math.round(Math.max(0, ...tasks)),
+    longTasksMs: Math.round(tasks.reduce((sum, task) => sum + task, 0)),
+    framesPerSecond: Math.round((frames / seconds) * 10) / 10,
+    rowsLoaded,
+  };
+}

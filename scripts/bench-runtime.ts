@@ -1,7 +1,8 @@
 // `npm run bench:runtime [-- --minutes N] [-- --drags N]`: the app while it runs, in Chromium
 // against the sandbox. Polls per minute on the two tracking screens (and none after leaving them),
 // the heap over N minutes (default 10) of tracking on Home, and touch-drag scrolling of the three
-// long lists, 1,000 rows each, at 4x CPU. Exits non-zero when a figure is over its budget.
+// long lists, 1,000 rows each, at 4x CPU (`--lists-only`: the scrolling alone, while working on
+// it). Exits non-zero when a figure is over its budget.
 import { byTestId, Journey } from '../e2e/harness';
 import { signInAsDemo } from '../e2e/homeSteps';
 import { scrollList, type ScrollResult } from './benchRuntime/scrolling';
@@ -14,7 +15,10 @@ const LISTS = [
     name: 'completed packages',
     testID: 'request.complete.screen',
     loadedPath: '/customer/packages/list',
-    open: (journey: Journey) => byTestId(journey.page, 'request.tab.completed').click(),
+    open: async (journey: Journey) => {
+      await byTestId(journey.page, 'bottom_tab.delivery.button').click();
+      await byTestId(journey.page, 'request.tab.completed').click();
+    },
   },
   {
     name: 'account movements',
@@ -54,30 +58,7 @@ async function main() {
   try {
     demoBookingInSandbox(journey, { confirmed: true });
     await signInAsDemo(journey);
-    process.stdout.write(`Tracking on Home for ${minutes} min...\n`);
-    const home = await trackHome(journey, minutes);
-    const growthMb = (home.heapEndBytes - home.heapStartBytes) / 2 ** 20;
-    process.stdout.write('Tracking on the package detail for 1 min, then 1 min after leaving...\n');
-    const detail = await trackDetail(journey);
-
-    // Over a short run the first poll may fall either side of the window's edge.
-    const slack = 1 / minutes;
-    for (const [screen, polls, after, slackOf] of [
-      ['Home with driver', home.pollsPerMinute, home.pollsPerMinuteAfterLeaving, slack],
-      ['package detail', detail.pollsPerMinute, detail.pollsPerMinuteAfterLeaving, 1],
-    ] as const) {
-      process.stdout.write(
-        `${screen}: ${polls.toFixed(1)} polls/min shown, ${after.toFixed(1)} after leaving\n`,
-      );
-      check(Math.abs(polls - BUDGET.pollsPerMinute) <= slackOf, `${screen}: ${polls.toFixed(1)} polls/min`);
-      check(after === 0, `${screen}: ${after} polls/min after leaving`);
-    }
-    process.stdout.write(
-      `Heap after ${minutes} min of tracking: ${(home.heapStartBytes / 2 ** 20).toFixed(1)} MB -> ` +
-        `${(home.heapEndBytes / 2 ** 20).toFixed(1)} MB (${growthMb >= 0 ? '+' : ''}${growthMb.toFixed(2)} MB)\n`,
-    );
-    check(growthMb < BUDGET.heapGrowthMb, `heap grew ${growthMb.toFixed(2)} MB`);
-
+    if (!process.argv.includes('--lists-only')) await measureTracking(journey, minutes, check);
     for (const list of LISTS) {
       await list.open(journey);
       scrolls.push(await scrollList(journey, list, drags));
@@ -85,7 +66,43 @@ async function main() {
   } finally {
     await journey.close().catch((error: Error) => process.stderr.write(`${error.message}\n`));
   }
+  printScrolls(scrolls, check);
+  if (failures.length > 0) {
+    process.stdout.write(`\nOver budget:\n${failures.map((line) => `  ${line}`).join('\n')}\n`);
+    process.exit(1);
+  }
+  process.stdout.write('\nAll within budget.\n');
+}
 
+type Check = (ok: boolean, what: string) => void;
+
+async function measureTracking(journey: Journey, minutes: number, check: Check) {
+  process.stdout.write(`Tracking on Home for ${minutes} min...\n`);
+  const home = await trackHome(journey, minutes);
+  const growthMb = (home.heapEndBytes - home.heapStartBytes) / 2 ** 20;
+  process.stdout.write('Tracking on the package detail for 1 min, then 1 min after leaving...\n');
+  const detail = await trackDetail(journey);
+
+  // Over a short run the first poll may fall either side of the window's edge.
+  const slack = 1 / minutes;
+  for (const [screen, polls, after, slackOf] of [
+    ['Home with driver', home.pollsPerMinute, home.pollsPerMinuteAfterLeaving, slack],
+    ['package detail', detail.pollsPerMinute, detail.pollsPerMinuteAfterLeaving, 1],
+  ] as const) {
+    process.stdout.write(
+      `${screen}: ${polls.toFixed(1)} polls/min shown, ${after.toFixed(1)} after leaving\n`,
+    );
+    check(Math.abs(polls - BUDGET.pollsPerMinute) <= slackOf, `${screen}: ${polls.toFixed(1)} polls/min`);
+    check(after === 0, `${screen}: ${after} polls/min after leaving`);
+  }
+  process.stdout.write(
+    `Heap after ${minutes} min of tracking: ${(home.heapStartBytes / 2 ** 20).toFixed(1)} MB -> ` +
+      `${(home.heapEndBytes / 2 ** 20).toFixed(1)} MB (${growthMb >= 0 ? '+' : ''}${growthMb.toFixed(2)} MB)\n`,
+  );
+  check(growthMb < BUDGET.heapGrowthMb, `heap grew ${growthMb.toFixed(2)} MB`);
+}
+
+function printScrolls(scrolls: ScrollResult[], check: Check) {
   process.stdout.write(`\nTouch drags at 4x CPU, ${ROWS} rows a list:\n`);
   for (const run of scrolls) {
     process.stdout.write(
@@ -95,11 +112,6 @@ async function main() {
     );
     check(run.longestTaskMs <= BUDGET.longestTaskMs, `${run.list}: longest task ${run.longestTaskMs} ms`);
   }
-  if (failures.length > 0) {
-    process.stdout.write(`\nOver budget:\n${failures.map((line) => `  ${line}`).join('\n')}\n`);
-    process.exit(1);
-  }
-  process.stdout.write('\nAll within budget.\n');
 }
 
 main().catch((error: Error) => {

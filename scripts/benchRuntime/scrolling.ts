@@ -14,26 +14,25 @@ export interface ScrollResult {
   rowsLoaded: number;
 }
 
-// Runs in the page: long tasks and animation frames counted from now on.
-function startWatching() {
-  const scope = window as unknown as { __scroll: { tasks: number[]; frames: number; watching: boolean } };
-  scope.__scroll = { tasks: [], frames: 0, watching: true };
+// Run in the page as written (a string, so the runner's helpers are not named in it): long tasks
+// and animation frames counted from the start until the stop.
+const START_WATCHING = `(() => {
+  const watch = { tasks: [], frames: 0, watching: true };
+  window.__scroll = watch;
   new PerformanceObserver((list) => {
-    list.getEntries().forEach((entry) => scope.__scroll.tasks.push(entry.duration));
+    list.getEntries().forEach((entry) => watch.tasks.push(entry.duration));
   }).observe({ type: 'longtask' });
   const frame = () => {
-    if (!scope.__scroll.watching) return;
-    scope.__scroll.frames += 1;
+    if (!watch.watching) return;
+    watch.frames += 1;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-}
-
-function stopWatching() {
-  const scope = window as unknown as { __scroll: { tasks: number[]; frames: number; watching: boolean } };
-  scope.__scroll.watching = false;
-  return { tasks: scope.__scroll.tasks, frames: scope.__scroll.frames };
-}
+})()`;
+const STOP_WATCHING = `(() => {
+  window.__scroll.watching = false;
+  return { tasks: window.__scroll.tasks, frames: window.__scroll.frames };
+})()`;
 
 /** Drags the list `drags` times at 4x CPU, then reads what the page counted. */
 export async function scrollList(
@@ -46,7 +45,7 @@ export async function scrollList(
   await target.waitFor({ state: 'visible' });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(startWatching);
+  await page.evaluate(START_WATCHING);
   const started = Date.now();
   try {
     for (let drag = 0; drag < drags; drag += 1) await touchDrag(page, target, undefined, 8);
@@ -55,7 +54,7 @@ export async function scrollList(
     await cdp.detach();
   }
   const seconds = (Date.now() - started) / 1000;
-  const { tasks, frames } = await page.evaluate(stopWatching);
+  const { tasks, frames } = await page.evaluate<{ tasks: number[]; frames: number }>(STOP_WATCHING);
   const loaded = journey.requests(list.loadedPath).filter((entry) => entry.status === 200);
   const rowsLoaded =
     loaded.length > 0 ? Math.max(...loaded.map((entry) => Number(entry.query.offset))) + 10 : 0;

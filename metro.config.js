@@ -5,6 +5,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { lighterLibrary } = require('./metro/lighterLibraries');
+
 const config = getDefaultConfig(__dirname);
 
 // The app config (build values included) is inlined into the bundle by the transform, but Metro's
@@ -26,6 +28,9 @@ const webStandIns = new Map([
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // On every platform: what some libraries import whole, from its lighter parts (see that file).
+  const lighter = lighterLibrary(context.originModulePath, moduleName);
+  if (lighter) return { type: 'sourceFile', filePath: lighter };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
   for (const [library, standIn] of webStandIns) {

@@ -13,6 +13,7 @@ import { buildSandbox } from '../sandbox/server';
 import { registerWebApp } from '../sandbox/webHost';
 import { buildBlankApp } from './bench/blankApp';
 import { measureLoad, NETWORKS, type Sample } from './bench/measure';
+import { describePhoneBundle, exportPhoneBundle } from './bench/phoneBundle';
 import { checkBudgets, formatTable, type PairedRuns } from './bench/report';
 import { buildWeb } from './build-web';
 
@@ -88,6 +89,12 @@ async function main() {
   process.stdout.write(`Budgets\n${verdict.lines.join('\n')}\n`);
   if (verdict.failures.length > 0) {
     process.stderr.write(`Over budget: ${verdict.failures.join('; ')}\n`);
+    process.exitCode = 1;
+  }
+  const phone = describePhoneBundle(exportPhoneBundle());
+  process.stdout.write(`${phone.line}\n`);
+  if (!phone.withinBudget) {
+    process.stderr.write('Over budget: phone bundle\n');
     process.exitCode = 1;
   }
 }

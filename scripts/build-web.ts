@@ -15,6 +15,8 @@ const sources = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
+  'metro',
   'package-lock.json',
   '.env',
 ];

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
 import { ProgressIndictorContainer } from '@/ui/indicators/ProgressIndictorContainer';
 import { AppFlatList } from '@/ui/list/AppFlatList';
+import { LONG_LIST_PROPS } from '@/ui/list/longList';
 import type { NotificationRow } from '../selectors';
 import { NotificationRowView } from './NotificationRowView';
 import { useNotificationList } from './useNotificationList';
@@ -29,6 +30,7 @@ export default function NotificationScreen() {
       <ProgressIndictorContainer isPending={list.showSpinner} isFail={list.failed} onRetry={list.onRetry}>
         <AppFlatList
           data={list.rows}
+          {...LONG_LIST_PROPS}
           keyExtractor={keyOf}
           renderItem={renderRow}
           ItemSeparatorComponent={Separator}

@@ -8,6 +8,7 @@ import { navigate, useMainBottomTabBarHeight } from '@/services/navigation';
 import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
 import { EmptyContentIndicator } from '@/ui/indicators/ContentIndicators';
 import { ProgressIndictorContainer } from '@/ui/indicators/ProgressIndictorContainer';
+import { LONG_LIST_PROPS } from '@/ui/list/longList';
 import { AppText } from '@/ui/text/AppText';
 import { isFinishedStatus } from '../../packages';
 import type { PackageCard as Card, PackageSection } from '../../selectors';
@@ -63,6 +64,7 @@ export default function RequestScreen() {
         <SectionList
           style={styles.list}
           sections={list.sections}
+          {...LONG_LIST_PROPS}
           keyExtractor={keyOf}
           renderItem={renderCard}
           renderSectionHeader={renderDay}

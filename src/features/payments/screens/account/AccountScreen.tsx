@@ -5,6 +5,7 @@ import { Images } from '@/core/constants/images';
 import { NavigationService, useMainBottomTabBarHeight } from '@/services/navigation';
 import { EmptyContentIndicator, PrimaryStatusBar, ProgressIndicator, ProgressIndictorContainer } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
+import { LONG_LIST_PROPS } from '@/ui/list/longList';
 import type { MovementSection, MovementView } from '../../views';
 import { AccountHeader } from './AccountHeader';
 import { MovementRow, SectionHeader } from './MovementRow';
@@ -38,6 +39,7 @@ export function AccountScreen() {
           {list.hasRows ? (
             <SectionList
               sections={list.sections}
+              {...LONG_LIST_PROPS}
               keyExtractor={keyOf}
               renderItem={renderMovement}
               renderSectionHeader={renderSection}

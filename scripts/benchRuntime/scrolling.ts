@@ -43,6 +43,8 @@ export async function scrollList(
   const page: Page = journey.page;
   const target = byTestId(page, list.testID).first();
   await target.waitFor({ state: 'visible' });
+  // What is measured is the scrolling, not the opening of the screen that holds the list.
+  await page.waitForTimeout(1500);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(START_WATCHING);

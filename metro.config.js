@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveBuild } = require('./metro/build');
+const { lighterLibrary } = require('./metro/lighterLibraries');
 
 const config = getDefaultConfig(__dirname);
 
@@ -36,6 +37,9 @@ function oneSagaBuild(resolved) {
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // On every platform: what some libraries import whole, from its lighter parts (see that file).
+  const lighter = lighterLibrary(context.originModulePath, moduleName);
+  if (lighter) return { type: 'sourceFile', filePath: lighter };
   const resolved = oneSagaBuild((resolveRequest ?? context.resolveRequest)(context, moduleName, platform));
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
   for (const [library, standIn] of webStandIns) {

@@ -5,6 +5,7 @@ import { reportPackages } from '../sandbox/accounts/report';
 import { DEMO, expectSignedInAndClosed, openSignIn, pressPin, submitPhone } from './authSteps';
 import { detailMarkerPoint, detailRequests, listContents, openDeliveryTab } from './deliverySteps';
 import { byTestId, Journey } from './harness';
+import { scrollUntil, wheelGesture } from './scrollSteps';
 
 describe('the delivery tab', () => {
   let journey: Journey;
@@ -219,5 +220,36 @@ describe('the delivery tab', () => {
     expect(page.context().pages()).toHaveLength(2);
     expect(journey.requests('/customer/pdf/allPackage')).toHaveLength(1);
     await pdfPage.close();
+  });
+});
+
+describe('a long completed list', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await new Journey().start({ seedRows: 30 });
+  });
+  afterEach(async () => {
+    await journey.close();
+  });
+
+  it('pages past 20 rows under the wheel, one page per gesture, down to the oldest package', async () => {
+    const page = journey.page;
+    await openDeliveryTab(journey);
+    await byTestId(page, 'request.tab.completed').click();
+    const screen = byTestId(page, 'request.complete.screen');
+    await screen.locator('[data-testid^="request.card."]').first().waitFor({ state: 'visible' });
+    // 13 packages of the demo world and 30 more: five pages; the oldest is from the world.
+    const oldest = byTestId(page, 'request.card.90');
+    await scrollUntil(
+      () => oldest.isVisible(),
+      () => wheelGesture(page, screen),
+    );
+    const offsets = journey
+      .requests('/customer/packages/list')
+      .filter((entry) => entry.query.type === 'completed')
+      .map((entry) => Number(entry.query.offset));
+    expect(offsets.slice(0, 5)).toEqual([0, 10, 20, 30, 40]);
+    expect(new Set(offsets).size).toBe(offsets.length);
+    await journey.screenshot('delivery-complete-long-end');
   });
 });

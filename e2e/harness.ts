@@ -27,6 +27,8 @@ export interface OpenOptions {
   webRoot?: string;
   /** A fixed port, for a build whose server list names it (default: any free port). */
   port?: number;
+  /** Extra rows in the demo customer's long lists (the sandbox's SEED_ROWS setting). */
+  seedRows?: number;
 }
 
 /**
@@ -55,7 +57,11 @@ export class Journey {
     if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
       throw new Error(`No web build in ${webRoot}: run \`npm run build:web\` first.`);
     }
-    this.sandbox = buildSandbox({ webRoot, log: (line) => this.logLines.push(line) });
+    this.sandbox = buildSandbox({
+      webRoot,
+      log: (line) => this.logLines.push(line),
+      seed: { rows: options.seedRows ?? 0 },
+    });
     await this.sandbox.app.listen({ port: options.port ?? 0, host: '127.0.0.1' });
     const { port } = this.sandbox.app.server.address() as { port: number };
     this.sandboxUrl = `http://127.0.0.1:${port}`;

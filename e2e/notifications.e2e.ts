@@ -2,6 +2,7 @@ import { onTop } from './authSteps';
 import { byTestId, Journey } from './harness';
 import { signInAsDemo } from './homeSteps';
 import { bellPicture, pushToDemo, signInDemoIn, waitForPushStream } from './pushSteps';
+import { wheelGesture } from './scrollSteps';
 import { actionMark, waitForActionAfter } from './watch';
 
 // Reloads are first-page requests; the end of a short list may also ask for the next page.
@@ -130,5 +131,37 @@ describe('the notification list', () => {
     await byTestId(journey.page, 'content.error.retry.button').waitFor({ state: 'visible' });
     await byTestId(journey.page, 'content.error.retry.button').click();
     await byTestId(journey.page, 'notification.row.1').waitFor({ state: 'visible' });
+  });
+});
+
+describe('the end of the notification list', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await new Journey().start();
+  });
+  afterEach(async () => {
+    await journey.close();
+  });
+
+  const pastFirstPage = () =>
+    journey.requests('/customer/notifications/list').filter((entry) => String(entry.query.offset) !== '0');
+
+  async function scrollToEnd() {
+    const list = byTestId(journey.page, 'notification.list');
+    for (let gesture = 0; gesture < 6; gesture += 1) await wheelGesture(journey.page, list);
+  }
+
+  it('a short page ends the list: no request past it until the list is opened again', async () => {
+    await signInAsDemo(journey);
+    await openList(journey);
+    // Twelve notifications: a full page, then a page of two, the last.
+    await scrollToEnd();
+    expect(pastFirstPage().map((entry) => entry.query.offset)).toEqual(['10']);
+    await journey.screenshot('notification-list-end');
+
+    await back(journey);
+    await openList(journey);
+    await scrollToEnd();
+    expect(pastFirstPage().map((entry) => entry.query.offset)).toEqual(['10', '10']);
   });
 });

@@ -5,6 +5,7 @@ import { sumMoney } from '../sandbox/accounts/money';
 import km from '../src/assets/locales/km.json';
 import { byTestId, Journey, SCREENSHOT_DIR } from './harness';
 import { settleImages, signInAndOpen, textsOf } from './paymentSteps';
+import { scrollUntil, touchDrag } from './scrollSteps';
 
 describe('payments', () => {
   let journey: Journey;
@@ -189,5 +190,31 @@ describe('payments', () => {
     await byTestId(page, 'history.screen').locator('[data-testid="content.error.retry.button"]').click();
     await byTestId(page, 'history.payment.2').waitFor({ state: 'visible' });
     expect(journey.requests('/customer/payments/list').slice(listed)[0].query).toMatchObject({ offset: '0' });
+  });
+});
+
+describe('a long account list', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await new Journey().start({ seedRows: 30 });
+  });
+  afterEach(async () => {
+    await journey.close();
+  });
+
+  it('pages past 20 movements under touch drags, one page per drag, down to the oldest', async () => {
+    const page = journey.page;
+    await signInAndOpen(journey, 'account', 'en');
+    const list = byTestId(page, 'account.list');
+    await byTestId(page, 'account.movement.3').waitFor({ state: 'visible' });
+    // 6 movements of the demo world and 30 more, the added ones older.
+    const oldest = byTestId(page, 'account.movement.100029');
+    await scrollUntil(
+      () => oldest.isVisible(),
+      () => touchDrag(page, list),
+    );
+    const offsets = journey.requests('/customer/accounts/list').map((entry) => Number(entry.query.offset));
+    expect(offsets.slice(0, 4)).toEqual([0, 10, 20, 30]);
+    expect(new Set(offsets).size).toBe(offsets.length);
   });
 });

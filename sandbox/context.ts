@@ -1,7 +1,7 @@
 import { FaultTable } from './faults';
 import { AttemptLimiter } from './guard/attempts';
 import { maskedHeader, maskSecrets, SECRET_HEADERS } from './guard/journalMask';
-import { createSeed, type Db } from './seed';
+import { createSeed, type Db, type SeedOptions } from './seed';
 import { seedPictureByName } from './booking/pictures';
 import { movePicturesOut, Persister, picturesIn, restoredDb } from './store/persistence';
 import { memoryPictures, type PictureStore } from './store/pictures';
@@ -31,11 +31,14 @@ export class SandboxContext {
   private readonly persister?: Persister;
 
   /** With a store, the data starts from what it saved last and every change is written back. */
-  constructor(store?: DataStore) {
+  constructor(
+    store?: DataStore,
+    readonly seed: SeedOptions = {},
+  ) {
     this.pictures = store?.pictures ?? memoryPictures();
     const saved = store?.load();
     const moved = movePicturesOut(saved, this.pictures);
-    this.db = restoredDb(createSeed(), saved);
+    this.db = restoredDb(createSeed(seed), saved);
     this.pictures.sweep(picturesIn(this.db));
     if (store) this.persister = new Persister(store, () => this.db);
     if (moved) this.persister?.schedule();
@@ -48,7 +51,7 @@ export class SandboxContext {
 
   /** Back to the seed: data, faults, wrong-try counts, the request journal and uploaded pictures. */
   reset() {
-    this.db = createSeed();
+    this.db = createSeed(this.seed);
     this.faults.clear();
     this.journal = [];
     this.persister?.flush();

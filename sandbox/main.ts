@@ -12,10 +12,17 @@ const allowedHosts = parseAllowedHosts(process.env.ALLOWED_HOSTS);
 const webRoot = process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist');
 const dataFile = process.env.SANDBOX_DATA ?? path.join(__dirname, '..', '.sandbox', 'data.sqlite');
 const fromSeed = process.argv.includes('--reset') || process.env.SANDBOX_RESET === 'true';
+// Development setting: SEED_ROWS=1000 gives the demo customer that many more completed packages,
+// movements and notifications, whenever the data comes from the seed (a first start or --reset).
+const seedRows = Number(process.env.SEED_ROWS ?? 0);
 
 async function main() {
   const store = await openSqliteStore(dataFile);
-  const { app, ctx } = buildSandbox({ webRoot, store, allowedHosts });
+  if (!Number.isInteger(seedRows) || seedRows < 0) {
+    process.stderr.write(`SEED_ROWS must be a whole number, not "${process.env.SEED_ROWS}"\n`);
+    process.exit(1);
+  }
+  const { app, ctx } = buildSandbox({ webRoot, store, allowedHosts, seed: { rows: seedRows } });
   if (fromSeed) ctx.reset();
 
   async function stop(signal: string) {

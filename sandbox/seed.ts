@@ -1,6 +1,7 @@
 // The sandbox's starting data. Everything the sandbox holds is made from here on start and on
 // POST /dev/reset, so a test that resets first always sees the same world.
 
+import { addManyRows } from './accounts/manyRows';
 import { createAccountData } from './accounts/seed';
 import type { AccountData } from './accounts/types';
 import { createAuthData } from './auth/seed';
@@ -16,8 +17,16 @@ export interface Db extends AuthData, AccountData, PaymentData {
   bookings: BookingWorld;
 }
 
-export function createSeed(): Db {
-  return {
+export interface SeedOptions {
+  /**
+   * Development setting (SEED_ROWS): that many more finished packages, account movements and
+   * notifications for the demo customer. Off (0) by default.
+   */
+  rows?: number;
+}
+
+export function createSeed(options: SeedOptions = {}): Db {
+  const db: Db = {
     pages: seedPages(),
     popUps: seedPopUps(),
     bookings: createBookingWorld(),
@@ -25,4 +34,6 @@ export function createSeed(): Db {
     ...createAccountData(),
     ...createPaymentData(),
   };
+  if (options.rows) addManyRows(db, options.rows);
+  return db;
 }

@@ -20,6 +20,7 @@ import { profileRoutes } from './routes/profile';
 import { officeDevRoutes } from './routes/office';
 import { pushDevRoutes } from './routes/push';
 import { reportsRoutes } from './routes/reports';
+import type { SeedOptions } from './seed';
 import type { DataStore } from './store/sqliteStore';
 import { registerWebApp } from './webHost';
 
@@ -34,6 +35,8 @@ export interface SandboxOptions {
   allowedOrigins?: readonly string[];
   /** Host names the sandbox answers (ports ignored); default: this machine's (see guard/hosts.ts). */
   allowedHosts?: readonly string[];
+  /** What the seed holds beyond the demo world (development setting; default: nothing more). */
+  seed?: SeedOptions;
 }
 
 export interface Sandbox {
@@ -64,7 +67,7 @@ const rootAreas = [mapsRoutes];
 
 export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
-  const ctx = new SandboxContext(options.store);
+  const ctx = new SandboxContext(options.store, options.seed);
   const allowedOrigins = options.allowedOrigins ?? DEV_ORIGINS;
   const allowedHosts = options.allowedHosts ?? DEFAULT_HOSTS;
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });

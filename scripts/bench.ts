@@ -17,6 +17,7 @@ import { buildBlankApp } from './bench/blankApp';
 import { HOME_PIN_MARK, measureLoad, NETWORKS, type Sample } from './bench/measure';
 import { checkBudgets, emptyRuns, formatTables, type RoundRuns } from './bench/report';
 import { storedSession } from './bench/storedSession';
+import { describePhoneBundle, exportPhoneBundle } from './bench/phoneBundle';
 import { buildWeb } from './build-web';
 
 const roundsArgument = process.argv.indexOf('--rounds');
@@ -128,6 +129,12 @@ async function main() {
   process.stdout.write(`Budgets\n${verdict.lines.join('\n')}\n`);
   if (verdict.failures.length > 0) {
     process.stderr.write(`Over budget: ${verdict.failures.join('; ')}\n`);
+    process.exitCode = 1;
+  }
+  const phone = describePhoneBundle(exportPhoneBundle());
+  process.stdout.write(`${phone.line}\n`);
+  if (!phone.withinBudget) {
+    process.stderr.write('Over budget: phone bundle\n');
     process.exitCode = 1;
   }
 }

@@ -67,7 +67,7 @@ export function notificationBookOf(ctx: SandboxContext): NotificationBook {
   if (!book) {
     book = { records: [], nextId: 1 };
     const demo = ctx.db.customers.find((c) => c.phone_number === DEMO_CUSTOMER.phoneNumber);
-    if (demo) seedNotifications(book, demo.id);
+    if (demo) seedNotifications(book, demo.id, ctx.seed.rows);
     books.set(ctx.db, book);
   }
   return book;

@@ -110,8 +110,16 @@ const ROWS: SeedRow[] = [
   ],
 ];
 
-/** The demo customer's notifications; the newest plain message invites a pickup and has a picture. */
-export function seedNotifications(book: NotificationBook, customerId: number, now = Date.now()) {
+/**
+ * The demo customer's notifications; the newest plain message invites a pickup and has a picture.
+ * `extraRows` more, older and read, make a long list.
+ */
+export function seedNotifications(
+  book: NotificationBook,
+  customerId: number,
+  extraRows = 0,
+  now = Date.now(),
+) {
   ROWS.forEach(([hours, type, typeId, title, message], index) => {
     const record = addNotification(book, {
       customer_id: customerId,
@@ -127,4 +135,18 @@ export function seedNotifications(book: NotificationBook, customerId: number, no
     // The older ones have been read.
     if (hours >= 100) record.read = true;
   });
+  for (let index = 0; index < extraRows; index += 1) {
+    const record = addNotification(book, {
+      customer_id: customerId,
+      type: index % 2 === 0 ? 'package' : null,
+      type_id: index % 2 === 0 ? 100_000 + index : null,
+      title: `Notice ${index + 1}`,
+      message: `Your package <b>PK${100_000 + index}</b> was delivered to the receiver.`,
+      created: hoursAgo(300 + index, now),
+      image: null,
+      url: null,
+      is_can_request: false,
+    });
+    record.read = true;
+  }
 }

@@ -1,6 +1,7 @@
 import { dayjs } from '@/localization/dateLibrary';
 import { createSelector } from 'reselect';
 
+import { perRow } from '@/core/state/perRow';
 import type { RootState } from '@/core/state/tree';
 // Registers the Khmer date locale.
 import '@/localization/dates';
@@ -25,14 +26,15 @@ export interface PackageSection {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
-const toCard = (row: PackageSummary): PackageCard => ({
+// One card per row object: a new page leaves the cards of the rows before it as they were.
+const toCard = perRow((row: PackageSummary): PackageCard => ({
   id: row.id,
   code: text(row.code),
   status: text(row.status),
   image: text(row.url),
   location: text(row.location),
   phoneNumber: text(row.phone_number),
-});
+}));
 
 /** "DD MM YYYY" written "DD MMM YYYY" in the language; a key that is no date stands as it is. */
 export function dayTitle(key: string, language: string): string {

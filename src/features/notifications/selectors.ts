@@ -2,6 +2,7 @@ import { dayjs } from '@/localization/dateLibrary';
 import { createSelector } from 'reselect';
 
 import type { RootState } from '@/core/state';
+import { perRow } from '@/core/state/perRow';
 import { withoutTags } from '@/ui/text/withoutTags';
 
 /** One notification as the server lists it. */
@@ -43,24 +44,35 @@ export function relativeTime(time: dayjs.Dayjs, now: dayjs.Dayjs = dayjs()) {
 const isRecord = (value: unknown): value is NotificationRecord =>
   typeof value === 'object' && value !== null && (value as { id?: unknown }).id !== undefined;
 
+// Parsed once per record: the date reading and the tag removal are the costly parts of a row.
+const parsed = perRow((record: NotificationRecord) => ({
+  time: createdAt(record),
+  row: {
+    id: record.id,
+    typeId: record.type_id ?? null,
+    type: record.type ?? null,
+    title: String(record.title ?? ''),
+    description: withoutTags(String(record.message ?? '')),
+    isRead: record.read === true || record.read === 1,
+  },
+}));
+
+// Told again when the language or the minute has changed since.
+const told = perRow((record: NotificationRecord): NotificationRow => {
+  const { time, row } = parsed(record);
+  return { ...row, dateTime: time ? relativeTime(time) : '' };
+});
+
 /** The list as the screen shows it: newest first; the language is an input so a switch re-tells the times. */
 export const notificationRowsSelector = createSelector(
   (state: RootState) => state.data.notifications.data as unknown[] | undefined,
   (state: RootState) => state.setting.lang,
-  (records): NotificationRow[] => {
-    const now = dayjs();
+  (records, lang): NotificationRow[] => {
+    const stamp = `${lang} ${dayjs().startOf('minute').valueOf()}`;
     return (Array.isArray(records) ? records.filter(isRecord) : [])
-      .map((record) => ({ record, time: createdAt(record) }))
+      .map((record) => ({ record, time: parsed(record).time }))
       .sort((a, b) => (b.time?.valueOf() ?? 0) - (a.time?.valueOf() ?? 0))
-      .map(({ record, time }) => ({
-        id: record.id,
-        typeId: record.type_id ?? null,
-        type: record.type ?? null,
-        title: String(record.title ?? ''),
-        description: withoutTags(String(record.message ?? '')),
-        dateTime: time ? relativeTime(time, now) : '',
-        isRead: record.read === true || record.read === 1,
-      }));
+      .map(({ record }) => told(record, 0, stamp));
   },
 );
 

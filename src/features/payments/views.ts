@@ -1,3 +1,4 @@
+import { perRow } from '@/core/state/perRow';
 import { formatCurrency } from '@/ui/text/formatCurrency';
 import { withoutTags } from '@/ui/text/withoutTags';
 import { reformatDate } from './dates';
@@ -68,6 +69,8 @@ export interface MovementView {
   amount: string;
   isNegative: boolean;
   time: string;
+  /** Where the row leads; null: nowhere. */
+  target: MovementTarget | null;
   movement: AccountMovement;
 }
 
@@ -77,15 +80,17 @@ export interface MovementSection {
   data: MovementView[];
 }
 
-const movementView = (movement: AccountMovement, index: number): MovementView => ({
+// One view per movement object: a new page makes views for its own rows only.
+const movementView = perRow((movement: AccountMovement, index: number): MovementView => ({
   key:
     typeof movement.id === 'string' || typeof movement.id === 'number' ? String(movement.id) : `row-${index}`,
   name: plainText(movement.name),
   amount: money(movement.amount),
   isNegative: amountOf(movement.amount) < 0,
   time: reformatDate(movement.time, 'HH:mm A', 'HH:mm A'),
+  target: movementTarget(movement),
   movement,
-});
+}));
 
 /** Movements grouped by their day, groups in the order their day first occurs. */
 export function movementSections(movements: AccountMovement[]): MovementSection[] {
@@ -94,7 +99,9 @@ export function movementSections(movements: AccountMovement[]): MovementSection[
     // A row that is no record (null, a number) is no movement.
     if (typeof movement !== 'object' || movement === null) return;
     const day = typeof movement.date === 'string' ? movement.date : '';
-    groups.set(day, [...(groups.get(day) ?? []), movementView(movement, index)]);
+    const rows = groups.get(day) ?? [];
+    groups.set(day, rows);
+    rows.push(movementView(movement, index));
   });
   return [...groups.entries()]
     .filter(([, rows]) => rows.length > 0)

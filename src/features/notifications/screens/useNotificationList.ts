@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSlotFinished } from '@/core/async';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { navigate } from '@/services/navigation';
 import { getUnreadNotificationCount } from '@/core/actions';
@@ -18,10 +19,27 @@ export function useNotificationList() {
   const rows = useAppSelector(notificationRowsSelector);
   const endRefresh = useRef<(() => void) | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
+  // Where the page under way starts; a page shorter than PAGE_SIZE (or empty) is the last one, and
+  // the list asks for no more until its first page is loaded again (focus, pull, push, retry).
+  const pageStart = useRef<number | null>(null);
+  const ended = useRef(false);
 
   const loadFirst = useCallback(
-    (cleanPrevious: boolean) => dispatch(getNotificationList(true, PAGE_SIZE, cleanPrevious)),
+    (cleanPrevious: boolean) => {
+      pageStart.current = 0;
+      ended.current = false;
+      dispatch(getNotificationList(true, PAGE_SIZE, cleanPrevious));
+    },
     [dispatch],
+  );
+
+  useSlotFinished(
+    notificationListSlotSelector,
+    (isFail, _error, offset: number) => {
+      if (!isFail && pageStart.current !== null) ended.current = offset - pageStart.current < PAGE_SIZE;
+      pageStart.current = null;
+    },
+    (next) => next.offset,
   );
 
   // Runs on each focus and cleans up on blur; unlike a focus listener it also sees the first focus,
@@ -56,8 +74,10 @@ export function useNotificationList() {
   );
 
   const onEndReached = useCallback(() => {
-    if (!slot.pending) dispatch(getNotificationList(false, PAGE_SIZE, false));
-  }, [slot.pending, dispatch]);
+    if (slot.pending || ended.current) return;
+    pageStart.current = slot.offset;
+    dispatch(getNotificationList(false, PAGE_SIZE, false));
+  }, [slot.pending, slot.offset, dispatch]);
 
   const onPressRow = useCallback(
     (row: NotificationRow) => {

@@ -1,5 +1,8 @@
 import { useMemo } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The calendar alone: the library's entry point also loads its agenda and expandable calendars,
+// and with them the whole of lodash and moment.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { Colors, TextColors } from '@/core/theme';
 import { latestSelectableDay } from './reportRange';

@@ -8,9 +8,10 @@ import { navigate, useMainBottomTabBarHeight } from '@/services/navigation';
 import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
 import { EmptyContentIndicator } from '@/ui/indicators/ContentIndicators';
 import { ProgressIndictorContainer } from '@/ui/indicators/ProgressIndictorContainer';
+import { LONG_LIST_PROPS } from '@/ui/list/longList';
 import { AppText } from '@/ui/text/AppText';
 import { isFinishedStatus } from '../../packages';
-import type { PackageCard as Card } from '../../selectors';
+import type { PackageCard as Card, PackageSection } from '../../selectors';
 import { PackageCard } from './PackageCard';
 import { useRequestList, type RequestListType } from './useRequestList';
 
@@ -28,6 +29,15 @@ function openCard(card: Card) {
       : navigate('RequestDetail', { id: card.id, title: card.code }),
   );
 }
+
+// Made once, so the list's cards are drawn again only when their own package changes.
+const keyOf = (card: Card) => String(card.id);
+const renderCard = ({ item }: { item: Card }) => <PackageCard card={item} onPress={openCard} />;
+const renderDay = ({ section }: { section: PackageSection }) => (
+  <AppText style={styles.sectionTitle} testID="request.section.title">
+    {section.title}
+  </AppText>
+);
 
 /** One tab of the delivery tab: the packages of one kind, by day, with their count. */
 export default function RequestScreen() {
@@ -54,13 +64,10 @@ export default function RequestScreen() {
         <SectionList
           style={styles.list}
           sections={list.sections}
-          keyExtractor={(card) => String(card.id)}
-          renderItem={({ item }) => <PackageCard card={item} onPress={openCard} />}
-          renderSectionHeader={({ section }) => (
-            <AppText style={styles.sectionTitle} testID="request.section.title">
-              {section.title}
-            </AppText>
-          )}
+          {...LONG_LIST_PROPS}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          renderSectionHeader={renderDay}
           ItemSeparatorComponent={Gap}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
@@ -79,9 +86,7 @@ export default function RequestScreen() {
               tintColor={Colors.PRIMARY}
             />
           }
-          onScrollBeginDrag={list.onScrollBegin}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.5}
+          {...list.pagingProps}
         />
       </ProgressIndictorContainer>
     </View>

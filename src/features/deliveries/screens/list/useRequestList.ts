@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useSlotFinished } from '@/core/async';
 import type { RootState } from '@/core/state/tree';
+import { usePageGate } from '@/ui/list/pageGate';
 import {
   cancelFetchCompleteDeliveries,
   cancelFetchProgressDeliveries,
@@ -47,7 +48,6 @@ export function useRequestList(type: RequestListType) {
   const { pending, error } = useSelector(list.slot);
   const count = useSelector(deliveryOverallSelector)?.[list.count];
   const [isRefreshing, setRefreshing] = useState(false);
-  const mayLoadMore = useRef(true);
   const hasSections = sections.length > 0;
 
   const load = useCallback(
@@ -71,6 +71,12 @@ export function useRequestList(type: RequestListType) {
     }, [hasSections, dispatch]),
   );
 
+  const paging = usePageGate(() => {
+    if (pending || !hasSections) return false;
+    load({ firstOffset: false, clear: false });
+    return true;
+  });
+
   useSlotFinished(list.slot, () => setRefreshing(false));
 
   return {
@@ -84,14 +90,7 @@ export function useRequestList(type: RequestListType) {
       load({ firstOffset: true, clear: false });
     },
     retry: () => load({ firstOffset: true, clear: true }),
-    /** A new scroll gesture allows one more page. */
-    onScrollBegin: () => {
-      mayLoadMore.current = true;
-    },
-    loadMore: () => {
-      if (!mayLoadMore.current || pending || !hasSections) return;
-      mayLoadMore.current = false;
-      load({ firstOffset: false, clear: false });
-    },
+    /** For the list: the next page near its end, once per scroll gesture. */
+    pagingProps: paging.listProps,
   };
 }

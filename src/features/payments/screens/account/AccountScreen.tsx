@@ -5,16 +5,21 @@ import { Images } from '@/core/constants/images';
 import { NavigationService, useMainBottomTabBarHeight } from '@/services/navigation';
 import { EmptyContentIndicator, PrimaryStatusBar, ProgressIndicator, ProgressIndictorContainer } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
-import { movementTarget, type MovementView } from '../../views';
+import { LONG_LIST_PROPS } from '@/ui/list/longList';
+import type { MovementSection, MovementView } from '../../views';
 import { AccountHeader } from './AccountHeader';
 import { MovementRow, SectionHeader } from './MovementRow';
 import { useAccountList } from './useAccountList';
 import { useStatement } from './useStatement';
 
-function openMovement(row: MovementView) {
-  const target = movementTarget(row.movement);
-  return target ? () => NavigationService.navigate(target.route, target.params) : undefined;
+function openMovement({ target }: MovementView) {
+  if (target) NavigationService.navigate(target.route, target.params);
 }
+
+// Made once, so the list's rows are drawn again only when their own movement changes.
+const keyOf = (row: MovementView) => row.key;
+const renderMovement = ({ item }: { item: MovementView }) => <MovementRow row={item} onOpen={openMovement} />;
+const renderSection = ({ section }: { section: MovementSection }) => <SectionHeader section={section} />;
 
 /** The balance, the account movements day by day, and the statement button. */
 export function AccountScreen() {
@@ -34,14 +39,13 @@ export function AccountScreen() {
           {list.hasRows ? (
             <SectionList
               sections={list.sections}
-              keyExtractor={(row) => row.key}
-              renderItem={({ item }) => <MovementRow row={item} onPress={openMovement(item)} />}
-              renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+              {...LONG_LIST_PROPS}
+              keyExtractor={keyOf}
+              renderItem={renderMovement}
+              renderSectionHeader={renderSection}
               stickySectionHeadersEnabled={false}
               refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
-              onEndReached={list.onEndReached}
-              onEndReachedThreshold={0.5}
-              onScrollBeginDrag={list.onScrollBeginDrag}
+              {...list.pagingProps}
               ListFooterComponent={list.isLoadingMore ? <ProgressIndicator style={styles.footer} /> : null}
               contentContainerStyle={{ paddingBottom: tabBarHeight }}
               testID="account.list"

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, TextColors } from '@/core/theme';
@@ -5,12 +6,18 @@ import { TouchArea } from '@/ui/buttons/TouchArea';
 import { AppText } from '@/ui/text/AppText';
 import { sectionTitle, type MovementSection, type MovementView } from '../../views';
 
+interface Props {
+  row: MovementView;
+  /** Called for a row that leads somewhere (one with a `target`). */
+  onOpen: (row: MovementView) => void;
+}
+
 /** One movement: what happened and its amount (red when taken off), the time under the amount. */
-export function MovementRow({ row, onPress }: { row: MovementView; onPress?: () => void }) {
+export const MovementRow = memo(function MovementRow({ row, onOpen }: Props) {
   return (
     <TouchArea
-      onPress={onPress}
-      disabled={!onPress}
+      onPress={row.target ? () => onOpen(row) : undefined}
+      disabled={!row.target}
       style={styles.row}
       aria-label={`${row.name} ${row.amount} ${row.time}`}
       testID={`account.movement.${row.key}`}
@@ -29,7 +36,7 @@ export function MovementRow({ row, onPress }: { row: MovementView; onPress?: () 
       <AppText style={styles.time}>{row.time}</AppText>
     </TouchArea>
   );
-}
+});
 
 export function SectionHeader({ section }: { section: MovementSection }) {
   return (

@@ -1,9 +1,10 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useSlotFinished } from '@/core/async';
 import type { RootState } from '@/core/state';
+import { usePageGate } from '@/ui/list/pageGate';
 import { fetchTransection } from '../../actions';
 import { balanceSelector, transactionListSelector, transactionsSlotSelector } from '../../selectors';
 import { balanceView } from '../../views';
@@ -23,8 +24,6 @@ export function useAccountList() {
   const sections = useSelector(transactionListSelector);
   const balance = balanceView(useSelector(balanceSelector));
   const [refreshing, setRefreshing] = useState(false);
-  // Set once a next page was asked for; a new scroll gesture allows the next one.
-  const pageAsked = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -39,13 +38,12 @@ export function useAccountList() {
     dispatch(firstPage(false));
   };
 
-  const onEndReached = () => {
+  const paging = usePageGate(() => {
     const current = transactionsSlotSelector(store.getState());
-    if (!isFocused || pageAsked.current || current.pending || current.error || current.data.length === 0)
-      return;
-    pageAsked.current = true;
+    if (!isFocused || current.pending || current.error || current.data.length === 0) return false;
     dispatch(fetchTransection({ limit: PAGE_SIZE, firstOffset: false, clear: false }));
-  };
+    return true;
+  });
 
   const hasRows = slot.data.length > 0;
   return {
@@ -58,9 +56,7 @@ export function useAccountList() {
     isLoadingMore: hasRows && slot.pending && !refreshing,
     retry: () => dispatch(firstPage(true)),
     onRefresh,
-    onEndReached,
-    onScrollBeginDrag: () => {
-      pageAsked.current = false;
-    },
+    /** For the list: the next page near its end, once per scroll gesture. */
+    pagingProps: paging.listProps,
   };
 }

@@ -91,11 +91,11 @@ export function useProfileEdit(
     },
     changePicture: () => pickProfilePicture(setAvatar),
     // The button is off until the form can go, but the keyboard's submit key still lands here:
-    // validating first shows what is missing ("Field is required") under its field.
+    // validating first shows what is missing ("Field is required") under its field, even while
+    // the saved addresses are still being read (nothing is sent until they are).
     update() {
-      if (picker.loading) return;
       const validated = group.current?.validate().validated ?? false;
-      if (!validated || !canUpdate || !chosen) return;
+      if (picker.loading || !validated || !canUpdate || !chosen) return;
       sent.current = true;
       const referral = referralAllowed ? shopId.trim() : '';
       sendWithProgress(() =>

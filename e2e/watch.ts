@@ -2,14 +2,15 @@
 // started before the step sees anything that appears later, until it is read.
 import type { Page } from 'playwright-core';
 
+import { actionTypes } from './pushSteps';
+
 interface WatchWindow {
   __actionTypes?: string[];
   __watches?: Record<string, boolean>;
 }
 
 /** How many actions the app has dispatched so far; a mark to wait from. */
-export const actionMark = (page: Page) =>
-  page.evaluate(() => ((window as unknown as WatchWindow).__actionTypes ?? []).length);
+export const actionMark = async (page: Page) => (await actionTypes(page)).length;
 
 /** Waits until the app dispatches an action of `type` after the action numbered `mark`. */
 export const waitForActionAfter = (page: Page, type: string, mark: number) =>

@@ -4,8 +4,6 @@
 
 import type { Bilingual, Language } from '../language';
 
-export type { Language };
-
 export interface SeedBlock {
   content_type: string;
   title?: Bilingual | null;

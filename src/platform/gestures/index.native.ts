@@ -8,6 +8,7 @@ const gestures = {
   GestureRoot: GestureHandlerRootView,
   // Takes the same props as the platform's touch area; only its event types are declared apart.
   GesturePressable: Pressable as unknown as ComponentType<PressableProps>,
+  scrollReportsDrags: true,
 } satisfies GesturesAdapter;
 
-export const { GestureRoot, GesturePressable } = gestures;
+export const { GestureRoot, GesturePressable, scrollReportsDrags } = gestures;

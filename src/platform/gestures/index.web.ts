@@ -6,6 +6,10 @@ import type { GesturesAdapter } from './types';
 // plain touch area works inside gesture-driven views. Keeping the gesture library (and the
 // animation library it pulls in) out of here keeps both off the start path; the screens that
 // use them load them with their own code.
-const gestures = { GestureRoot: View, GesturePressable: Pressable } satisfies GesturesAdapter;
+const gestures = {
+  GestureRoot: View,
+  GesturePressable: Pressable,
+  scrollReportsDrags: false,
+} satisfies GesturesAdapter;
 
-export const { GestureRoot, GesturePressable } = gestures;
+export const { GestureRoot, GesturePressable, scrollReportsDrags } = gestures;

@@ -6,4 +6,6 @@ export interface GesturesAdapter {
   GestureRoot: ComponentType<ViewProps>;
   /** A touch area that takes part in the gesture system (for buttons inside sheets and swipeable rows). */
   GesturePressable: ComponentType<PressableProps>;
+  /** Whether scroll views report where a drag begins (a browser's report no drags at all). */
+  scrollReportsDrags: boolean;
 }

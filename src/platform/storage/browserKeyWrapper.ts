@@ -1,4 +1,5 @@
 import type { KeyWrapper } from './types';
+import { loadOnce } from '../loadOnce';
 
 // The wrapping key is an AES-GCM key made in the browser as not extractable: scripts may use it
 // but never read it, and IndexedDB keeps it as such. A copy of localStorage holds only the wrapped
@@ -48,17 +49,8 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.
 export function browserKeyWrapper(): KeyWrapper | undefined {
   const subtle = globalThis.crypto?.subtle;
   if (typeof indexedDB === 'undefined' || !subtle) return undefined;
-  let key: Promise<CryptoKey> | undefined;
-  const getKey = () => {
-    if (!key) {
-      key = wrappingKey(subtle);
-      // A failure (storage blocked, quota) is tried again next time.
-      key.catch(() => {
-        key = undefined;
-      });
-    }
-    return key;
-  };
+  // A failure (storage blocked, quota) is tried again next time.
+  const getKey = loadOnce(() => wrappingKey(subtle));
   return {
     async wrap(secret) {
       const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { scrollReportsDrags } from '@/platform/gestures';
 
 /** A scroll that follows this long a rest begins a new gesture where drags are not reported. */
 export const GESTURE_REST_MS = 250;
@@ -62,7 +64,7 @@ export class PageGate {
  */
 export function usePageGate(loadNext: () => boolean, threshold = 0.5) {
   const [paging] = useState(() => {
-    const gate = new PageGate(Platform.OS === 'web', threshold);
+    const gate = new PageGate(!scrollReportsDrags, threshold);
     return { gate, ...makeHandlers(gate, threshold) };
   });
   useEffect(() => paging.gate.loadWith(loadNext));

@@ -2,14 +2,12 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import type { KeyValueStorage, KeyWrapper } from '@/platform/storage/types';
-import { decipher, encipher } from './cipher';
+import { decipher, encipher, NONCE_LENGTH } from './cipher';
 
 /** Where a development build keeps its own random key (in the clear: the keystore protects it). */
 export const DEVICE_KEY_NAME = 'cipherKey';
 /** Where the web keeps the records' key, wrapped by the browser's own key. */
 export const WRAPPED_KEY_NAME = 'cipherKeyWrapped';
-
-const NONCE_LENGTH = 24;
 
 export interface CipherKeySource {
   /** The build's ENCRYPT_SECRET_KEY; empty in development builds. */

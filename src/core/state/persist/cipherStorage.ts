@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '@/platform/storage/types';
-import { decipher, encipher } from './cipher';
+import { decipher, encipher, NONCE_LENGTH } from './cipher';
 
 /**
  * A storage that enciphers every record it keeps. A record that cannot be deciphered (changed,
@@ -19,7 +19,7 @@ export function cipherStorage(
       return (key && decipher(key, name, stored)) ?? null;
     },
     async setItem(name, value) {
-      await inner.setItem(name, encipher(await getKey(), name, value, randomBytes(24)));
+      await inner.setItem(name, encipher(await getKey(), name, value, randomBytes(NONCE_LENGTH)));
     },
     removeItem: (name) => inner.removeItem(name),
   };

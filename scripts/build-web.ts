@@ -18,6 +18,8 @@ const sources = [
   'babel.config.js',
   'metro.config.js',
   'metro',
+  // The rewrite after the export.
+  'scripts/webPage.ts',
   'package-lock.json',
   '.env',
 ];

@@ -66,6 +66,12 @@ describe('start-up in a phone browser', () => {
     // A slow profile answer keeps the loading screen up long enough to see it.
     journey.ctx.faults.add({ path: '/api/customer/auth/profile', kind: 'delay', ms: 2500, times: 1 });
     const profileChecks = journey.requests('/customer/auth/profile').length;
+    const homeAsks = [
+      '/customer/bookings/check',
+      '/customer/notifications/count_unread',
+      '/customer/general/check_popup',
+    ];
+    const homeAsked = homeAsks.map((path) => journey.requests(path).length);
     await journey.page.reload();
     await byTestId(journey.page, 'app.loading.logo').waitFor({ state: 'visible', timeout: 20000 });
     await journey.screenshot('startup-loading');
@@ -76,5 +82,11 @@ describe('start-up in a phone browser', () => {
     expect(state.auth.accessToken).toBe(accessToken);
     expect(state.auth.loginInfo?.phoneNumber).toBe('012345678');
     expect(journey.requests('/customer/auth/profile').length).toBe(profileChecks + 1);
+    // Home's requests went out during the session check (its answer took 2.5 s), and Home took
+    // their answers instead of asking again (the pop-up is asked again when its type arrives).
+    const sessionCheckAt = journey.requests('/customer/auth/profile').at(-1)!.at;
+    const asked = homeAsks.map((path, index) => journey.requests(path).slice(homeAsked[index]));
+    for (const requests of asked) expect(requests[0].at - sessionCheckAt).toBeLessThan(1500);
+    expect(asked.map((requests) => requests.length)).toEqual([1, 1, 2]);
   });
 });

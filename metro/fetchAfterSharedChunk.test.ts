@@ -10,11 +10,17 @@ const SHARED = '/_expo/static/js/web/__common-e4b1.js';
 const OTHER_SHARED = '/_expo/static/js/web/__common-77aa.js';
 const fetchChunk = fetchOneChunk as jest.MockedFunction<typeof fetchOneChunk>;
 
-/** The loader on a page that names `shared` as its shared chunk, or none. */
-function loaderOnPage(shared: string | null) {
+/** The loader on a page that names `shared` as its shared chunk, or none, and the chunks that need none of it. */
+function loaderOnPage(shared: string | null, selfContained?: string) {
+  const metas: Record<string, string | null | undefined> = {
+    'meta[name="shared-chunk"]': shared,
+    'meta[name="self-contained-chunks"]': selfContained,
+  };
   (globalThis as { document?: unknown }).document = {
-    querySelector: (selector: string) =>
-      selector === 'meta[name="shared-chunk"]' && shared ? { getAttribute: () => shared } : null,
+    querySelector: (selector: string) => {
+      const content = metas[selector];
+      return typeof content === 'string' ? { getAttribute: () => content } : null;
+    },
   };
   return fetchThenEvalAsync;
 }
@@ -79,5 +85,27 @@ describe('loading a lazy chunk after the shared one', () => {
     expect([...pending.keys()]).toEqual([OTHER_SHARED, '/HomeMap-1.js']);
     pending.forEach(({ resolve }) => resolve());
     await expect(again).resolves.toBeUndefined();
+  });
+
+  it('loads a chunk that carries what it needs of the shared chunk alone, by its address or its path', async () => {
+    fetchChunk.mockResolvedValue(undefined);
+    // A shared chunk of its own: the loader remembers one it has loaded.
+    const shared = '/_expo/static/js/web/__common-5e1f.js';
+    const load = loaderOnPage(
+      shared,
+      '/_expo/static/js/web/HomeMap-1.js /_expo/static/js/web/leafletMap-3.js',
+    );
+    await load('http://127.0.0.1:3333/_expo/static/js/web/HomeMap-1.js');
+    await load('/_expo/static/js/web/leafletMap-3.js');
+    expect(fetchChunk.mock.calls.map(([url]) => url)).toEqual([
+      'http://127.0.0.1:3333/_expo/static/js/web/HomeMap-1.js',
+      '/_expo/static/js/web/leafletMap-3.js',
+    ]);
+    // Any other chunk still comes with the shared one.
+    await load('/_expo/static/js/web/LoginScreen-2.js');
+    expect(fetchChunk.mock.calls.slice(2).map(([url]) => url)).toEqual([
+      shared,
+      '/_expo/static/js/web/LoginScreen-2.js',
+    ]);
   });
 });

@@ -81,7 +81,7 @@ async function main() {
       app: (network) => measureLoad(browser, urls.app, network),
       blank: (network) => measureLoad(browser, urls.blank, network),
       signedIn: (network) =>
-        measureLoad(browser, urls.app, network, { until: HOME_PIN_MARK, storageState: session }),
+        measureLoad(browser, urls.app, network, { until: HOME_PIN_MARK, context: session }),
       appUnrewritten: (network) => measureLoad(browser, urls.appUnrewritten, network),
       blankUnrewritten: (network) => measureLoad(browser, urls.blankUnrewritten, network),
     };

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { resolveBuild } from '../metro/build';
 import { precompressWebBuild } from '../sandbox/webFiles';
-import { compileModulesEagerly, tuneStartOfPage } from './webPage';
+import { compileModulesEagerly, selfContainLazyChunks, tuneStartOfPage } from './webPage';
 
 const root = path.join(__dirname, '..');
 // WEB_DIST_DIR lets several checkouts' worth of work build side by side without clobbering dist/.
@@ -18,6 +18,8 @@ const sources = [
   'babel.config.js',
   'metro.config.js',
   'metro',
+  // The rewrite after the export.
+  'scripts/webPage.ts',
   'package-lock.json',
   '.env',
 ];
@@ -97,6 +99,7 @@ export function buildWeb({ force = false, unrewrittenCopy }: BuildOptions = {}):
   fs.rmSync(keyFile, { force: true });
   exportWeb(root, output);
   tuneStartOfPage(output);
+  selfContainLazyChunks(output);
   if (unrewrittenCopy) {
     precompressWebBuild(output);
     copyExport(output, unrewrittenCopy);

@@ -1,5 +1,5 @@
 // One cold page load at 4x CPU throttle, timed inside the page.
-import type { Browser, BrowserContextOptions } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 export const FIRST_USABLE_MARK = 'app.first_usable';
 /** Set by the app when Home has drawn the customer's pickup pin. */
@@ -98,32 +98,38 @@ function readFacts(marks: { usable: string; ready: string }): PageFacts {
 export interface LoadOptions {
   /** The mark to wait for; default: the first usable screen. */
   until?: string;
-  /** What the page's storage holds before it loads (a stored session). */
-  storageState?: BrowserContextOptions['storageState'];
+  /**
+   * A context whose storage the load starts from (a stored session), kept open; its HTTP cache is
+   * emptied before the load. Default: a fresh context.
+   */
+  context?: BrowserContext;
 }
 
-/** A fresh phone-sized context: its cache starts empty, as on a first visit. */
-export const phoneContext = (browser: Browser, storageState?: LoadOptions['storageState']) =>
-  browser.newContext({
+/** A fresh phone-sized context (its cache starts empty, as on a first visit) that counts long tasks. */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    storageState,
   });
+  await context.addInitScript(observeLongTasks);
+  return context;
+}
 
 /** Loads `url` in a fresh phone-sized context and measures it up to its first usable screen (or the mark `until`). */
 export async function measureLoad(
   browser: Browser,
   url: string,
   network: Network,
-  { until = FIRST_USABLE_MARK, storageState }: LoadOptions = {},
+  { until = FIRST_USABLE_MARK, context: kept }: LoadOptions = {},
 ): Promise<Sample> {
-  const context = await phoneContext(browser, storageState);
+  const context = kept ?? (await phoneContext(browser));
+  const page = await context.newPage();
   try {
-    await context.addInitScript(observeLongTasks);
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // A returning customer's storage, but nothing of the app's files in the cache.
+    if (kept) await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Network.enable');
     if (network.conditions) {
@@ -157,6 +163,6 @@ export async function measureLoad(
       })),
     };
   } finally {
-    await context.close();
+    await (kept ? page.close() : context.close());
   }
 }

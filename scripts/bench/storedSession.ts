@@ -1,14 +1,15 @@
 // A stored session for the signed-in start: the demo customer signs in once on the app's own
-// screens; what the page then keeps in its storage is what every signed-in load starts from.
+// screens, and every signed-in load starts from what that context then keeps in its storage. The
+// context itself is kept: the web keeps the records' key in IndexedDB as a browser key that cannot
+// be exported, so a copy of the storage would open none of the records.
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { DEMO, expectSignedInAndClosed, pressPin, submitPhone } from '../../e2e/authSteps';
 import { byTestId } from '../../e2e/harness';
 import { phoneContext } from './measure';
 
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
-
-export async function storedSession(browser: Browser, appUrl: string): Promise<StorageState> {
+/** A context signed in as the demo customer; the caller closes it. */
+export async function storedSession(browser: Browser, appUrl: string): Promise<BrowserContext> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -19,8 +20,10 @@ export async function storedSession(browser: Browser, appUrl: string): Promise<S
     await expectSignedInAndClosed(page);
     // Sign-in closes back onto Home (its start-up pop-up may be over it).
     await byTestId(page, 'home.map.pickup_pin').waitFor({ state: 'attached', timeout: 60000 });
-    return await context.storageState();
-  } finally {
+    await page.close();
+    return context;
+  } catch (error) {
     await context.close();
+    throw error;
   }
 }

@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 
 import { agencyFlows, type FeatureFlows } from '@/features/account';
-import { bookingFlows } from '@/features/booking';
+import { bookingFlows, preloadSignedInHome } from '@/features/booking';
 import { popUpFlows } from '@/features/content';
 import { unreadCountFlows } from '@/features/notifications';
 import { deferredFlows, type LateFlows } from './deferral';
@@ -18,5 +18,7 @@ export function appFeatureFlows(loadLateFlows: () => Promise<LateFlows>): Featur
   return {
     alwaysOn: [popUpFlows, late('alwaysOn')],
     signedIn: [agencyFlows, bookingFlows, unreadCountFlows, late('signedIn')],
+    // A stored session opens on Home with its pickup pin: its map and answers load alongside the check.
+    storedSession: [preloadSignedInHome],
   };
 }

@@ -32,6 +32,7 @@ export {
   networkError,
   readAnswer,
   requestUrl,
+  sendSpecsEarly,
   UNUSABLE_ANSWER_MESSAGE,
   unusableAnswerError,
 } from './request';

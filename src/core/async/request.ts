@@ -1,4 +1,5 @@
 import { getAsyncRunnerConfig } from './config';
+import { askEarly, isEarlyRequest, takeEarly } from './early';
 import type { ErrorRecord, FieldMessages, RequestResult, RequestSpec } from './types';
 
 /** The message of every failure to reach the server (no connection, dropped, timed out). */
@@ -23,14 +24,33 @@ export function requestUrl(base: string, spec: RequestSpec): string {
   return `${base}${spec.url}${query ? `?${query}` : ''}`;
 }
 
-/** Sends one spec through the configured frame; `signal` lets a cancelled run abandon it. */
-export function sendSpec(spec: RequestSpec, signal?: AbortSignal): Promise<Response> {
+function specRequest(spec: RequestSpec, signal?: AbortSignal) {
   const config = getAsyncRunnerConfig();
   const method = spec.method ?? 'GET';
   const init: RequestInit = { method, headers: config.getRequestHeaders(spec), signal };
   if (method !== 'GET' && spec.body !== undefined && spec.body !== null)
     init.body = JSON.stringify(spec.body);
-  return config.send(requestUrl(config.getBaseApiUrl(), spec), init);
+  return { url: requestUrl(config.getBaseApiUrl(), spec), init, send: config.send };
+}
+
+/**
+ * Sends one spec through the configured frame; `signal` lets a cancelled run abandon it. A GET
+ * asked for early (`sendSpecsEarly`) with the same headers takes that answer instead.
+ */
+export function sendSpec(spec: RequestSpec, signal?: AbortSignal): Promise<Response> {
+  const { url, init, send } = specRequest(spec, signal);
+  return (isEarlyRequest(spec) && takeEarly(url, init, send)) || send(url, init);
+}
+
+/**
+ * Sends GET specs now, ahead of the screen whose flows will ask for them (as they are then, token
+ * and language included): a screen that opens soon after finds its answers on the way.
+ */
+export function sendSpecsEarly(specs: RequestSpec[]): void {
+  for (const spec of specs.filter(isEarlyRequest)) {
+    const { url, init, send } = specRequest(spec);
+    askEarly(url, init, send);
+  }
 }
 
 function isFieldMessages(value: unknown): value is FieldMessages {

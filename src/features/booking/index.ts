@@ -3,7 +3,7 @@ export { callPhone } from './screens/home/CallButton';
 export { PickupActionTypes } from './actionTypes';
 export * from './actions';
 export { bookingFlows } from './flows';
-export { preloadHomeMap } from './screens/home/homeMapLoader';
+export { preloadSignedInHome } from './screens/home/homeMapLoader';
 export * from './slots';
 export type * from './types';
 export { bookingRoutes } from './routes';

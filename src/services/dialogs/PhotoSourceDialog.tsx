@@ -6,7 +6,7 @@ import { AppConfig } from '@/core/constants';
 import { Colors, TextColors, FontSize } from '@/core/theme';
 import { backKey } from '@/platform/backKey';
 import type { PickedPicture } from '@/platform/imagePicker';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { ModalLayer } from '@/ui/containers/ModalLayer';
 

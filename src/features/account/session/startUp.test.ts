@@ -16,6 +16,12 @@ import { setBuildValues } from '@/core/testing/buildValues';
 jest.mock('@/core/config', () => jest.requireActual('@/core/testing/buildValues').configModule());
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// What Home asks for once signed in, sent alongside a stored session's check.
+const HOME_ASKS = [
+  '/customer/bookings/check',
+  '/customer/notifications/count_unread',
+  '/customer/general/check_popup',
+];
 
 describe('start-up, restarts and server switches', () => {
   const servers: TestServer[] = [];
@@ -36,14 +42,14 @@ describe('start-up, restarts and server switches', () => {
     await Promise.all(servers.splice(0).map((server) => server.sandbox.app.close()));
   });
 
-  it('with a stored valid session fetches the profile during start-up and opens signed in', async () => {
+  it("with a stored valid session fetches the profile during start-up, and Home's answers beside it, and opens signed in", async () => {
     const device = newDevice();
     await signIn(await launch(device));
     await apps[0].stop();
     servers[0].sandbox.ctx.journal = [];
 
     const app = await launch(device);
-    expect(paths(servers[0])).toEqual(['/customer/auth/profile']);
+    expect(paths(servers[0])).toEqual([...HOME_ASKS, '/customer/auth/profile']);
     const types = app.types();
     expect(types.indexOf('AUTHENTICATE/SUCCESS')).toBeLessThan(types.indexOf('START_APP/SUCCESS'));
     expect(app.state().auth).toMatchObject({
@@ -66,6 +72,7 @@ describe('start-up, restarts and server switches', () => {
     servers[0].sandbox.ctx.journal = [];
 
     const app = await launch(device);
+    // Nothing is asked with a token known to have lapsed.
     expect(paths(servers[0])).toEqual(['/customer/auth/login', '/customer/auth/profile']);
     expect(app.state().auth.accessToken).not.toBe(first.state().auth.accessToken);
     expect(app.state().auth.isAuthenticating).toBe(false);

@@ -8,7 +8,7 @@ import { getBuildConfig } from '@/core/config';
 import type { AuthState, RootState } from '@/core/state';
 import { deviceInfo } from '@/platform/device';
 import { accountWatchers } from './accountWatchers';
-import { clearSession, hasStoredCredentials } from './credentials';
+import { clearSession, hasStoredCredentials, isExpired } from './credentials';
 import { signIn, silentReauthentication } from './signIn';
 import { openSignIn, signOutAndServerWatcher, type SessionExit } from './signOut';
 
@@ -20,6 +20,12 @@ export interface FeatureFlows {
   alwaysOn: Saga[];
   /** Run from a successful sign-in until the next sign-out or server switch. */
   signedIn: Saga[];
+  /**
+   * Called as a stored session's check starts (the request headers' state is set by then): what
+   * the first signed-in screen needs may load alongside it. `tokenValid`: the stored token has not
+   * lapsed by its own date (a lapsed one is renewed first, and nothing asked with it would be answered).
+   */
+  storedSession?: ((session: { tokenValid: boolean }) => void)[];
 }
 
 /**
@@ -55,7 +61,11 @@ function* signedInFlows(flows: FeatureFlows) {
 export function* sessionLoop(flows: FeatureFlows) {
   const auth: AuthState = yield select((state: RootState) => state.auth);
   let signedIn = false;
-  if (hasStoredCredentials(auth)) signedIn = yield call(silentReauthentication);
+  if (hasStoredCredentials(auth)) {
+    const session = { tokenValid: !isExpired(auth.accessTokenExpiredAt) };
+    for (const preload of flows.storedSession ?? []) yield call(preload, session);
+    signedIn = yield call(silentReauthentication);
+  }
   if (!signedIn) yield* clearSession();
   yield put(successAction(Core.START_APP, true));
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { AppTextInput } from '@/ui';
+import { AppTextInput } from '@/ui/fields/AppTextInput';
 import { confirmBooking, donePickup } from '../devRequests';
 import { openBookingIdSelector } from '../selectors';
 import { PanelButton } from './PanelButton';

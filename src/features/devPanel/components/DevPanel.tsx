@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { deviceInfo } from '@/platform/device';
 import { useDidUpdate } from '@/services/navigation';
 import { TouchArea } from '@/ui/buttons/TouchArea';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { serverChangingSelector, serverIndexSelector } from '../selectors';
 import { selectableServers } from '../servers';
 import { BookingTool } from './BookingTool';

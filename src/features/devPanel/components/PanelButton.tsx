@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { TouchArea } from '@/ui/buttons/TouchArea';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { panelSizes, panelStyles } from './panelStyles';
 
 interface Props {

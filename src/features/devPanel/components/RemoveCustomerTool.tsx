@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AppTextInput } from '@/ui';
+import { AppTextInput } from '@/ui/fields/AppTextInput';
 import { removeCustomer } from '../devRequests';
 import { PanelButton } from './PanelButton';
 import { panelStyles } from './panelStyles';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TouchArea } from '@/ui/buttons/TouchArea';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import type { ServerEntry } from '../servers';
 import { panelSizes, panelStyles } from './panelStyles';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { panelStyles } from './panelStyles';
 
 /** A tool's name, with a small spinner while its request runs. */

@@ -3,7 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import { useSlotFinished } from '@/core/async';
 import { navigate } from '@/services/navigation';
-import { ProgressModal, sendWithProgress } from '@/ui';
+import { ProgressModal } from '@/ui/progress/ProgressModal';
+import { sendWithProgress } from '@/ui/progress/sendWithProgress';
 import { fetchAnyAddressDetail } from '../actions';
 import { anyAddressDetailSlot } from '../selectors';
 import type { AddressResultRoute, SavedAddress } from '../types';

@@ -3,7 +3,7 @@ import { Svg, Path } from '@/platform/svg';
 
 import { Colors, fontFamilyByLanguage, Styles } from '@/core/theme';
 import type { SupportedLanguage } from '@/localization';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 
 interface Props {

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store';
 import { changeLanguage, getSupportLanguages } from '@/localization';
-import { PrimaryStatusBar } from '@/ui';
+import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
 import { LanguageRow } from './LanguageRow';
 
 /** The app's languages; a tap switches every text at once and the screen stays. */

@@ -5,7 +5,7 @@ import { Colors, TextColors, Styles } from '@/core/theme';
 import { alreadyLoggedIn } from '@/core/state';
 import { useAppSelector } from '@/core/store';
 import { navigate } from '@/services/navigation';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { textLineShape, TouchTarget } from '@/ui/buttons/TouchTarget';
 import { ButtonBar } from '@/ui/containers/ButtonBar';
 import { useDeactivateOperator } from '../../hooks/sessionHooks';

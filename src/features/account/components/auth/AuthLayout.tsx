@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '@/core/constants';
 import { Colors, TextColors } from '@/core/theme';
 import { ServerChanger } from '@/features/devPanel';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { TopRoundLayout } from '@/ui/containers/TopRoundLayout';
 
 const HEAD_ASPECT_RATIO = 1.5625;

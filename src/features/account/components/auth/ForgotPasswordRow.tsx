@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { TextColors } from '@/core/theme';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { textLineShape, TouchTarget } from '@/ui/buttons/TouchTarget';
 
 /** "Forgot Password? RESET", under the keys of the sign-in PIN screen. */

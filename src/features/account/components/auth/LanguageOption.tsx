@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyByLanguage, getCustomTextStyle, TextColors } from '@/core/theme';
 import { changeLanguage, getLanguage, getSupportLanguages } from '@/localization';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { scaleTextStyle } from '@/ui/text/useLanguageTextStyle';
 
 /** "Language Option" and one entry per language; a tap switches the app's language at once. */

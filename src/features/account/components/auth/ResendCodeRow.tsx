@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/constants';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { CountdownText } from './CountdownText';
 
 interface Props {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppConfig } from '@/core/constants';
 import { useTranslation } from 'react-i18next';
 
-import { AppTextInput } from '@/ui';
+import { AppTextInput } from '@/ui/fields/AppTextInput';
 import { EntryProgress } from '@/ui/a11y/EntryProgress';
 
 interface Props {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, TextColors, Styles } from '@/core/theme';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { PrimaryGradientButton, RedGradientButton } from '@/ui/buttons';
 import type { AgencyView } from '../../agencyView';
 

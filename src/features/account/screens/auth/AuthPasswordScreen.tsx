@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { secureScreen } from '@/platform/secureScreen';
 import { useDarkContentStatusBar } from '@/ui/containers/useStatusBarContent';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { PrimaryGradientButton } from '@/ui/buttons';
 import { ForgotPasswordRow } from '../../components/auth/ForgotPasswordRow';
 import { PinPad, type PinPadHandle } from '../../components/auth/PinPad';

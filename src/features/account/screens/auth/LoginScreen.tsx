@@ -2,7 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { AppText, AppValidatingPhoneTextInput, ValidationGroup, ValidationRuleSet } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
+import { AppValidatingPhoneTextInput } from '@/ui/fields/validatingFields';
+import { ValidationGroup } from '@/ui/validation/ValidationGroup';
+import { ValidationRuleSet } from '@/ui/validation/ValidationRuleSet';
 import { PrimaryGradientButton } from '@/ui/buttons';
 import { AuthLayout } from '../../components/auth/AuthLayout';
 import { LanguageOption } from '../../components/auth/LanguageOption';

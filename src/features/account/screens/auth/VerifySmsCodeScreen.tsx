@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConfig, Images } from '@/core/constants';
 import { TextColors } from '@/core/theme';
 import { secureScreen } from '@/platform/secureScreen';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
 import { AppButton } from '@/ui/buttons';
 import { ResendCodeRow } from '../../components/auth/ResendCodeRow';

@@ -9,7 +9,7 @@ import { type RootState } from '@/core/state';
 import { isRequiredUpdateProfile } from '../../selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAuthProcess } from '../../hooks/sessionHooks';
-import { ProgressModal } from '@/ui';
+import { ProgressModal } from '@/ui/progress/ProgressModal';
 import type { PinPadHandle } from '../../components/auth/PinPad';
 import type { AuthPasswordParams, AuthStackParams } from './authRoutes';
 import { closeAuthStack, openSuccessAfterRegistration } from './leaveAuth';

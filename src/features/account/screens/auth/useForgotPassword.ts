@@ -5,7 +5,8 @@ import { createResetPasswordVerifyCode } from '../../actions';
 import { useSlotFinished } from '@/core/async';
 import { useAppDispatch } from '@/core/store';
 import { smsHashForRequest } from '@/platform/smsCode/smsHash';
-import { ProgressModal, sendWithProgress } from '@/ui';
+import { ProgressModal } from '@/ui/progress/ProgressModal';
+import { sendWithProgress } from '@/ui/progress/sendWithProgress';
 import type { AuthStackParams } from './authRoutes';
 
 /** RESET on the sign-in PIN screen: asks for a reset code by SMS, then opens the code screen. */

@@ -6,7 +6,9 @@ import { checkPhoneNumber } from '../../actions';
 import { useSlotFinished } from '@/core/async';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { heldSmsHash, requestSmsHash } from '@/platform/smsCode/smsHash';
-import { ProgressModal, sendWithProgress, type ValidationGroupHandle } from '@/ui';
+import { ProgressModal } from '@/ui/progress/ProgressModal';
+import { sendWithProgress } from '@/ui/progress/sendWithProgress';
+import type { ValidationGroupHandle } from '@/ui/validation/ValidationGroup';
 import type { AuthStackParams } from './authRoutes';
 import { withLeadingZero } from './phoneNumber';
 

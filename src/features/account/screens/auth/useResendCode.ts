@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { checkPhoneNumber, createResetPasswordVerifyCode } from '../../actions';
 import { useSlotFinished } from '@/core/async';
 import { useAppDispatch } from '@/core/store';
-import { ProgressModal } from '@/ui';
+import { ProgressModal } from '@/ui/progress/ProgressModal';
 import type { VerifySmsCodeParams } from './authRoutes';
 import { sendWithProgress } from '@/ui/progress/sendWithProgress';
 

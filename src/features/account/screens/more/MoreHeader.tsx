@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, TextColors, FontSize, Styles } from '@/core/theme';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { AvatarView } from '@/ui/avatar/AvatarView';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { TouchTarget } from '@/ui/buttons/TouchTarget';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { Images } from '@/core/constants';
 import { Colors, Styles } from '@/core/theme';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 
 interface Props {

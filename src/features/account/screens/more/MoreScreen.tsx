@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '@/platform/device';
 import { FontSize, Styles } from '@/core/theme';
-import { AppText, PrimaryStatusBar } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
+import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
 import { AgencyBar } from '../../components/agency/AgencyBar';
 import { ServerChanger } from '@/features/devPanel';
 import { MoreHeader } from './MoreHeader';

@@ -4,7 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/core/constants';
 import { AppButton } from '@/ui/buttons';
-import { AppTextInput, AppValidatingPasswordTextInput, ValidationGroup, ValidationRuleSet } from '@/ui';
+import { AppTextInput } from '@/ui/fields/AppTextInput';
+import { AppValidatingPasswordTextInput } from '@/ui/fields/validatingFields';
+import { ValidationGroup } from '@/ui/validation/ValidationGroup';
+import { ValidationRuleSet } from '@/ui/validation/ValidationRuleSet';
 import { AuthLayout } from '../../components/auth/AuthLayout';
 import { useChangePassword } from './useChangePassword';
 

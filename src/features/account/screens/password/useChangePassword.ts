@@ -4,7 +4,10 @@ import { Keyboard } from 'react-native';
 
 import { useSlotFinished } from '@/core/async';
 import { useAppDispatch } from '@/core/store';
-import { latinDigits, ProgressModal, sendWithProgress, type ValidationGroupHandle } from '@/ui';
+import { latinDigits } from '@/ui/fields/digits';
+import { ProgressModal } from '@/ui/progress/ProgressModal';
+import { sendWithProgress } from '@/ui/progress/sendWithProgress';
+import type { ValidationGroupHandle } from '@/ui/validation/ValidationGroup';
 import { updatePassword } from '../../actions';
 
 export interface PinFields {

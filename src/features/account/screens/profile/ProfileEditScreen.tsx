@@ -5,15 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/constants';
 import type { MainStackParamList } from '@/services/navigation';
-import {
-  AppTextInput,
-  AppValidatingTextInput,
-  PrimaryStatusBar,
-  ShowMoreToggle,
-  ValidationGroup,
-  ValidationRuleSet,
-  type ValidationGroupHandle,
-} from '@/ui';
+import { AppTextInput } from '@/ui/fields/AppTextInput';
+import { AppValidatingTextInput } from '@/ui/fields/validatingFields';
+import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
+import { ShowMoreToggle } from '@/ui/toggle/ShowMoreToggle';
+import { ValidationGroup, type ValidationGroupHandle } from '@/ui/validation/ValidationGroup';
+import { ValidationRuleSet } from '@/ui/validation/ValidationRuleSet';
 import { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
 import { PrimaryGradientButton } from '@/ui/buttons';
 import { ProfileAvatarHeader } from './ProfileAvatarHeader';

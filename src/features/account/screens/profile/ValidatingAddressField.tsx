@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { textOf } from '@/localization';
-import { Validator, ValidationRuleSet } from '@/ui';
+import { Validator } from '@/ui/validation/Validator';
+import { ValidationRuleSet } from '@/ui/validation/ValidationRuleSet';
 import { AddressPickerField, type AddressPickerFieldProps } from '@/features/locations';
 
 /** The address field inside the form's validation: the address text must be chosen. */

@@ -18,7 +18,7 @@ import { useHomeBooking } from './useHomeBooking';
 import { useHomeMap } from './useHomeMap';
 
 // The map kit is the heaviest part of the first screen: its code starts loading once the header,
-// the card and the tab bar are on show (or earlier, `preloadHomeMap`).
+// the card and the tab bar are on show (or earlier, `preloadSignedInHome`).
 const HomeMap = lazy(loadHomeMap);
 
 /** Share of the window height the booking card covers; the map keeps its centre above it. */

@@ -7,7 +7,7 @@ import { fetchOperators, useActivatedOperatorId, type AgencyRecord } from '@/fea
 import { Colors, Styles } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { backKey } from '@/platform/backKey';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { PrimaryGradientButton } from '@/ui/buttons';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { ErrorContentIndicator } from '@/ui/indicators/ContentIndicators';

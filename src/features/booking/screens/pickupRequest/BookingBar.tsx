@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, TextColors, Styles } from '@/core/theme';
 import { formatCurrency } from '@/ui/text/formatCurrency';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { ButtonBar } from '@/ui/containers/ButtonBar';
 
 interface Props {

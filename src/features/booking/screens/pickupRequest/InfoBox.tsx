@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, Styles } from '@/core/theme';
 import { InfoIcon } from '@/features/booking/screens/home/homeIcons';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 
 /** What happens after booking. */
 export function InfoBox() {

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/core/constants';
 import { Colors, TextColors } from '@/core/theme';
 import { formatCurrency } from '@/ui/text/formatCurrency';
-import { AppText, AppValidatingTextInput, digitsOnly, ValidationRuleSet } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
+import { AppValidatingTextInput } from '@/ui/fields/validatingFields';
+import { digitsOnly } from '@/ui/fields/digits';
+import { ValidationRuleSet } from '@/ui/validation/ValidationRuleSet';
 import { TouchTarget } from '@/ui/buttons/TouchTarget';
 import { fewerPackages, morePackages, showsExtraFee } from './pickupRules';
 

@@ -5,7 +5,7 @@ import { Svg, Path } from '@/platform/svg';
 import { Colors } from '@/core/theme';
 import { errorDialogText } from '@/services/dialogs/errorDialogText';
 import { ImageViewer } from '@/services/dialogs/ImageViewer';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { unusableAnswerError } from '@/core/async';
 import type { BookingImage } from '../../types';

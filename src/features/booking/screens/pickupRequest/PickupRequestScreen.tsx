@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/services/navigation/header/HeaderParts';
 import { useLightContentStatusBar } from '@/services/navigation';
-import { AppTextField, ValidationGroup, type ValidationGroupHandle } from '@/ui';
+import { AppTextField } from '@/ui/fields/AppTextField';
+import { ValidationGroup, type ValidationGroupHandle } from '@/ui/validation/ValidationGroup';
 import { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
 import { UploadImageButton } from '@/ui/buttons';
 import { AddressHeader } from './AddressHeader';

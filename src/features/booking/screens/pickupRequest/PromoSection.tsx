@@ -5,7 +5,7 @@ import { Svg, Circle, Path } from '@/platform/svg';
 import { Colors, TextColors } from '@/core/theme';
 import { formatCurrency } from '@/ui/text/formatCurrency';
 import { navigate } from '@/services/navigation';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { RedGradientButton } from '@/ui/buttons';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import type { PromoCode } from '../../types';

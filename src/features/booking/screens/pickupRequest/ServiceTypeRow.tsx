@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, TextColors } from '@/core/theme';
 import { backKey } from '@/platform/backKey';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { SwitchControl } from '@/ui/toggle/SwitchControl';
 import { InfoIcon } from '@/features/booking/screens/home/homeIcons';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showImagePicker } from '@/services/dialogs/PhotoSourceDialog';
 import { showYesNoAlert } from '@/services/dialogs/system';
 import { useBackHandler, type MainStackParamList } from '@/services/navigation';
-import type { ValidationGroupHandle } from '@/ui';
+import type { ValidationGroupHandle } from '@/ui/validation/ValidationGroup';
 import {
   changePickupAddress,
   clearBooking,

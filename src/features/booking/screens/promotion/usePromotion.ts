@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 
 import { useSlotFinished } from '@/core/async';
 import { useAppDispatch } from '@/core/store';
-import { ProgressModal, sendWithProgress } from '@/ui';
+import { ProgressModal } from '@/ui/progress/ProgressModal';
+import { sendWithProgress } from '@/ui/progress/sendWithProgress';
 import { applyPromoCode } from '../../actions';
 
 /** The promo code as typed; applying it goes back on success and stays, text kept, on a refusal. */

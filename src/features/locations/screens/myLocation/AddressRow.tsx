@@ -5,7 +5,7 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 
 import { Colors, FontSize } from '@/core/theme';
 import { useMotionKit } from '@/platform/motion';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { TouchTarget } from '@/ui/buttons/TouchTarget';
 import { EditSvg } from '../../components/icons';

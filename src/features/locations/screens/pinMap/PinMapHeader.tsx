@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors, TextColors, FontSize } from '@/core/theme';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { TouchTarget } from '@/ui/buttons/TouchTarget';
 import { ADDRESS_TYPE_LABELS, ADDRESS_TYPES, type AddressType } from '../../types';
 

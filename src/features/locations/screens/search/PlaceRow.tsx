@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors, TextColors, FontSize } from '@/core/theme';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text/AppText';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { CrossSvg } from '../../components/icons';
 import type { PlaceSuggestion } from '../../types';

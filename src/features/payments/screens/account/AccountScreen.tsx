@@ -3,7 +3,10 @@ import { Image, RefreshControl, SectionList, StyleSheet, useWindowDimensions, Vi
 
 import { Images } from '@/core/constants/images';
 import { NavigationService, useMainBottomTabBarHeight } from '@/services/navigation';
-import { EmptyContentIndicator, PrimaryStatusBar, ProgressIndicator, ProgressIndictorContainer } from '@/ui';
+import { EmptyContentIndicator } from '@/ui/indicators/ContentIndicators';
+import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
+import { ProgressIndicator } from '@/ui/indicators/ProgressIndicator';
+import { ProgressIndictorContainer } from '@/ui/indicators/ProgressIndictorContainer';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { LONG_LIST_PROPS } from '@/ui/list/longList';
 import type { MovementSection, MovementView } from '../../views';

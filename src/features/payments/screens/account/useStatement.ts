@@ -6,7 +6,8 @@ import type { RootState } from '@/core/state';
 import { getReport } from '@/features/deliveries';
 import { errorDialogText } from '@/services/dialogs/errorDialogText';
 import { showToast } from '@/services/dialogs/system';
-import { ProgressModal, sendWithProgress } from '@/ui';
+import { ProgressModal } from '@/ui/progress/ProgressModal';
+import { sendWithProgress } from '@/ui/progress/sendWithProgress';
 import { openServerAddress } from '@/ui/content/serverAddress';
 
 const reportSlotSelector = (state: RootState) => state.data.reportPdf;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { NavigationService, useMainBottomTabBarHeight } from '@/services/navigation';
-import { PrimaryStatusBar } from '@/ui';
+import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
 import { AppFlatList } from '@/ui/list/AppFlatList';
 import { paymentRow } from '../../views';
 import { PaymentRow } from './PaymentRow';

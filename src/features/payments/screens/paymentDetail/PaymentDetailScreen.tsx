@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import type { MainStackParamList } from '@/services/navigation';
-import { PrimaryStatusBar, ProgressIndictorContainer } from '@/ui';
+import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
+import { ProgressIndictorContainer } from '@/ui/indicators/ProgressIndictorContainer';
 import { PackagesCard } from './PackagesCard';
 import { PricingCard } from './PricingCard';
 import { usePaymentDetailScreenData } from './usePaymentDetail';

@@ -23,10 +23,16 @@ function bundlesIn(dir: string): string[] {
   });
 }
 
-/** Exports the app for Android (`expo export --platform android`, Hermes bytecode) and sizes it. */
+/**
+ * Exports the app for Android (`expo export --platform android`, Hermes bytecode) and sizes it.
+ * A release build compiles its bytecode with `hermesc -O -output-source-map` (the Android build's
+ * default flags), which moves the source locations out of the bytecode into a map: the export
+ * writes source maps to compile the same way, and only the bytecode file is sized.
+ */
 export function exportPhoneBundle(outputDir = PHONE_DIST): PhoneBundle {
   fs.rmSync(outputDir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outputDir];
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },

@@ -32,7 +32,8 @@ const aliasPattern = {
   message: 'Use the @/ alias for imports that leave a folder.',
 };
 
-// A feature reaches another only through its public index.ts.
+// A feature reaches another only through its public index.ts, or, from a lazily loaded screen,
+// through its screenParts.ts (what the start bundle need not carry).
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -41,8 +42,8 @@ const featureZones = FEATURES.flatMap((feature) =>
   FEATURES.filter((other) => other !== feature).map((other) => ({
     target: `./src/features/${feature}/**/*`,
     from: `./src/features/${other}`,
-    except: ['./index.ts'],
-    message: `features/${feature} may use features/${other} only through its index.ts.`,
+    except: ['./index.ts', './screenParts.ts'],
+    message: `features/${feature} may use features/${other} only through its index.ts or screenParts.ts.`,
   })),
 );
 

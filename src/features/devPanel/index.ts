@@ -1,4 +1,4 @@
-// Developer tools: the hidden server changer of multi-server builds, and the browser check sheets.
-export { ServerChanger } from './ServerChanger';
+// Developer tools: the browser check sheets, and the servers of multi-server builds (the hidden
+// server changer, which screens draw, comes through ./screenParts.ts).
 export { DevSheetGate } from './sheets/DevSheetGate';
 export { selectableServers } from './servers';

@@ -6,5 +6,3 @@ export { anyAddressDetailSlot, profileAddressId } from './selectors';
 export { locationRoutes } from './routes';
 export { toSavedAddress } from './addressRecord';
 export type * from './types';
-export { AddressPickerField, type AddressPickerFieldProps } from './components/AddressPickerField';
-export { useAddressPicker } from './components/useAddressPicker';

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { startTranslation } from '@/ui/testing/translation';
-import { AppButton, PrimaryGradientButton, RedGradientButton, UploadImageButton } from '.';
+import { AppButton, PrimaryGradientButton, RedGradientButton } from '.';
+import { UploadImageButton } from './UploadImageButton';
 
 beforeAll(() => startTranslation('en'));
 

@@ -1,7 +1,6 @@
 export { AppButton, type AppButtonProps } from './AppButton';
 export { PrimaryGradientButton, RedGradientButton, type GradientButtonProps } from './GradientButtons';
 export { CurrentLocationButton, CurrentPickupLocationButton, MapCircleButton } from './LocationButtons';
-export { UploadImageButton } from './UploadImageButton';
 export {
   MIN_TOUCH_SIZE,
   textLineShape,

@@ -9,8 +9,8 @@ import {
   CurrentPickupLocationButton,
   PrimaryGradientButton,
   RedGradientButton,
-  UploadImageButton,
 } from '@/ui/buttons';
+import { UploadImageButton } from '@/ui/buttons/UploadImageButton';
 import {
   AppValidatingPasswordTextInput,
   AppValidatingPhoneTextInput,

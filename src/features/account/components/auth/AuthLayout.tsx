@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/core/constants';
 import { Colors, TextColors } from '@/core/theme';
-import { ServerChanger } from '@/features/devPanel';
+import { ServerChanger } from '@/features/devPanel/screenParts';
 import { AppText } from '@/ui/text/AppText';
 import { TopRoundLayout } from '@/ui/containers/TopRoundLayout';
 

@@ -7,7 +7,7 @@ import { FontSize, Styles } from '@/core/theme';
 import { AppText } from '@/ui/text/AppText';
 import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
 import { AgencyBar } from '../../components/agency/AgencyBar';
-import { ServerChanger } from '@/features/devPanel';
+import { ServerChanger } from '@/features/devPanel/screenParts';
 import { MoreHeader } from './MoreHeader';
 import { MoreMenuItem } from './MoreMenuItem';
 import { visibleMenu } from './moreMenu';

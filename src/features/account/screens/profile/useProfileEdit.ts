@@ -10,7 +10,8 @@ import { sendWithProgress } from '@/ui/progress/sendWithProgress';
 import type { ValidationGroupHandle } from '@/ui/validation/ValidationGroup';
 import { getReferralCode, updateProfile } from '../../actions';
 import { useProfile } from '../../hooks/sessionHooks';
-import { useAddressPicker, type SavedAddress } from '@/features/locations';
+import type { SavedAddress } from '@/features/locations';
+import { useAddressPicker } from '@/features/locations/screenParts';
 import { pickProfilePicture } from './pickProfilePicture';
 
 interface Params {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { TextColors } from '@/core/theme';
-import { AddressPickerField } from '@/features/locations';
+import { AddressPickerField } from '@/features/locations/screenParts';
 import { navigate } from '@/services/navigation';
 import type { BookingAddress } from '../../types';
 

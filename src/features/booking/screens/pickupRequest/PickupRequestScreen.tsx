@@ -9,7 +9,7 @@ import { useLightContentStatusBar } from '@/services/navigation';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { ValidationGroup, type ValidationGroupHandle } from '@/ui/validation/ValidationGroup';
 import { KeyboardAvoidingView } from '@/ui/containers/KeyboardAvoidingView';
-import { UploadImageButton } from '@/ui/buttons';
+import { UploadImageButton } from '@/ui/buttons/UploadImageButton';
 import { AddressHeader } from './AddressHeader';
 import { AgencySheet, type AgencySheetHandle } from './AgencySheet';
 import { BookingBar } from './BookingBar';

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { unusableAnswerError, useSlotFinished } from '@/core/async';
 import type { RootState } from '@/core/state';
-import { getReport } from '@/features/deliveries';
+import { getReport } from '@/features/deliveries/screenParts';
 import { errorDialogText } from '@/services/dialogs/errorDialogText';
 import { showToast } from '@/services/dialogs/system';
 import { ProgressModal } from '@/ui/progress/ProgressModal';

@@ -71,6 +71,9 @@ export function usePageGate(loadNext: () => boolean, threshold = 0.5) {
   return paging;
 }
 
+/** What `usePageGate` gives a list to spread on it; the same functions for the list's lifetime. */
+export type PagingProps = ReturnType<typeof makeHandlers>['listProps'];
+
 function makeHandlers(gate: PageGate, threshold: number) {
   return {
     listProps: {

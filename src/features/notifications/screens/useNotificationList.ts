@@ -1,7 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useSlotFinished } from '@/core/async';
+import type { RootState } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { navigate } from '@/services/navigation';
 import { getUnreadNotificationCount } from '@/core/actions';
@@ -14,6 +16,7 @@ const PAGE_SIZE = 10;
 /** The list's loading: on focus, on a push while focused, by pull, at the end, on retry; and the row press. */
 export function useNotificationList() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const slot = useAppSelector(notificationListSlotSelector);
   const rows = useAppSelector(notificationRowsSelector);
@@ -73,11 +76,15 @@ export function useNotificationList() {
     [loadFirst],
   );
 
+  // Reads the slot when called, so it stays one function and the list is not drawn again for it.
   const onEndReached = useCallback(() => {
-    if (slot.pending || ended.current) return;
-    pageStart.current = slot.offset;
+    const { pending, offset } = notificationListSlotSelector(store.getState());
+    if (pending || ended.current) return;
+    pageStart.current = offset;
     dispatch(getNotificationList(false, PAGE_SIZE, false));
-  }, [slot.pending, slot.offset, dispatch]);
+  }, [store, dispatch]);
+
+  const onRetry = useCallback(() => loadFirst(true), [loadFirst]);
 
   const onPressRow = useCallback(
     (row: NotificationRow) => {
@@ -98,7 +105,7 @@ export function useNotificationList() {
     failed: !slot.pending && slot.error != null,
     onRefresh,
     onEndReached,
-    onRetry: () => loadFirst(true),
+    onRetry,
     onPressRow,
   };
 }

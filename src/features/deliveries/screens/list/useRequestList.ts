@@ -79,16 +79,19 @@ export function useRequestList(type: RequestListType) {
 
   useSlotFinished(list.slot, () => setRefreshing(false));
 
+  // One function for the screen's lifetime, so the list is not drawn again for a new one.
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    load({ firstOffset: true, clear: false });
+  }, [load]);
+
   return {
     sections,
     count: count ?? 0,
     isPending: pending && !hasSections && !isRefreshing,
     isFail: error != null && !pending,
     isRefreshing,
-    refresh: () => {
-      setRefreshing(true);
-      load({ firstOffset: true, clear: false });
-    },
+    refresh,
     retry: () => load({ firstOffset: true, clear: true }),
     /** For the list: the next page near its end, once per scroll gesture. */
     pagingProps: paging.listProps,

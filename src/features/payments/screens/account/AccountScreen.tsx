@@ -1,3 +1,4 @@
+import { memo, useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, RefreshControl, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { NavigationService, useMainBottomTabBarHeight } from '@/services/navigat
 import { EmptyContentIndicator, PrimaryStatusBar, ProgressIndicator, ProgressIndictorContainer } from '@/ui';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { LONG_LIST_PROPS } from '@/ui/list/longList';
+import type { PagingProps } from '@/ui/list/pageGate';
 import type { MovementSection, MovementView } from '../../views';
 import { AccountHeader } from './AccountHeader';
 import { MovementRow, SectionHeader } from './MovementRow';
@@ -29,6 +31,10 @@ export function AccountScreen() {
   const list = useAccountList();
   const askStatement = useStatement();
   const statementSize = width * 0.2;
+  // A new page or the end of a load is drawn in a render that gives way to the scrolling.
+  const sections = useDeferredValue(list.sections);
+  const refreshing = useDeferredValue(list.refreshing);
+  const loadingMore = useDeferredValue(list.isLoadingMore);
 
   return (
     <View style={styles.screen} testID="account.screen">
@@ -37,18 +43,13 @@ export function AccountScreen() {
       <View style={styles.body}>
         <ProgressIndictorContainer isPending={list.isPending} isFail={list.isFail} onRetry={list.retry}>
           {list.hasRows ? (
-            <SectionList
-              sections={list.sections}
-              {...LONG_LIST_PROPS}
-              keyExtractor={keyOf}
-              renderItem={renderMovement}
-              renderSectionHeader={renderSection}
-              stickySectionHeadersEnabled={false}
-              refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
-              {...list.pagingProps}
-              ListFooterComponent={list.isLoadingMore ? <ProgressIndicator style={styles.footer} /> : null}
-              contentContainerStyle={{ paddingBottom: tabBarHeight }}
-              testID="account.list"
+            <MovementSections
+              sections={sections}
+              refreshing={refreshing}
+              onRefresh={list.onRefresh}
+              loadingMore={loadingMore}
+              bottomPadding={tabBarHeight}
+              pagingProps={list.pagingProps}
             />
           ) : (
             <EmptyContentIndicator />
@@ -68,6 +69,35 @@ export function AccountScreen() {
 }
 
 export default AccountScreen;
+
+interface MovementSectionsProps {
+  sections: MovementSection[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  loadingMore: boolean;
+  bottomPadding: number;
+  pagingProps: PagingProps;
+}
+
+// Drawn again only when one of its own inputs changes, not on every render of the screen.
+const MovementSections = memo(function MovementSections(props: MovementSectionsProps) {
+  const { sections, refreshing, onRefresh, loadingMore, bottomPadding, pagingProps } = props;
+  return (
+    <SectionList
+      sections={sections}
+      {...LONG_LIST_PROPS}
+      keyExtractor={keyOf}
+      renderItem={renderMovement}
+      renderSectionHeader={renderSection}
+      stickySectionHeadersEnabled={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      {...pagingProps}
+      ListFooterComponent={loadingMore ? <ProgressIndicator style={styles.footer} /> : null}
+      contentContainerStyle={{ paddingBottom: bottomPadding }}
+      testID="account.list"
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -33,10 +33,11 @@ export function useAccountList() {
 
   useSlotFinished(transactionsSlotSelector, () => setRefreshing(false));
 
-  const onRefresh = () => {
+  // One function for the screen's lifetime, so the list is not drawn again for a new one.
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
     dispatch(firstPage(false));
-  };
+  }, [dispatch]);
 
   const paging = usePageGate(() => {
     const current = transactionsSlotSelector(store.getState());

@@ -6,6 +6,7 @@ import { useSlotFinished } from '@/core/async';
 import type { RootState } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { navigate } from '@/services/navigation';
+import { afterScrollFrame } from '@/ui/list/pageGate';
 import { getUnreadNotificationCount } from '@/core/actions';
 import { getNotificationList, readNotification } from '../actions';
 import { PushManager } from '../push/pushManager';
@@ -79,9 +80,10 @@ export function useNotificationList() {
   // Reads the slot when called, so it stays one function and the list is not drawn again for it.
   const onEndReached = useCallback(() => {
     const { pending, offset } = notificationListSlotSelector(store.getState());
-    if (pending || ended.current) return;
+    // A page asked for but not yet sent counts as under way.
+    if (pending || ended.current || pageStart.current !== null) return;
     pageStart.current = offset;
-    dispatch(getNotificationList(false, PAGE_SIZE, false));
+    afterScrollFrame(() => dispatch(getNotificationList(false, PAGE_SIZE, false)));
   }, [store, dispatch]);
 
   const onRetry = useCallback(() => loadFirst(true), [loadFirst]);

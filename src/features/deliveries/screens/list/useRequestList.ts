@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useSlotFinished } from '@/core/async';
 import type { RootState } from '@/core/state/tree';
-import { usePageGate } from '@/ui/list/pageGate';
+import { afterScrollFrame, usePageGate } from '@/ui/list/pageGate';
 import {
   cancelFetchCompleteDeliveries,
   cancelFetchProgressDeliveries,
@@ -73,7 +73,7 @@ export function useRequestList(type: RequestListType) {
 
   const paging = usePageGate(() => {
     if (pending || !hasSections) return false;
-    load({ firstOffset: false, clear: false });
+    afterScrollFrame(() => load({ firstOffset: false, clear: false }));
     return true;
   });
 

@@ -8,7 +8,7 @@ import { EmptyContentIndicator, PrimaryStatusBar, ProgressIndicator, ProgressInd
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { LONG_LIST_PROPS } from '@/ui/list/longList';
 import type { PagingProps } from '@/ui/list/pageGate';
-import type { MovementSection, MovementView } from '../../views';
+import { sectionTitle, type MovementSection, type MovementView } from '../../views';
 import { AccountHeader } from './AccountHeader';
 import { MovementRow, SectionHeader } from './MovementRow';
 import { useAccountList } from './useAccountList';
@@ -21,11 +21,13 @@ function openMovement({ target }: MovementView) {
 // Made once, so the list's rows are drawn again only when their own movement changes.
 const keyOf = (row: MovementView) => row.key;
 const renderMovement = ({ item }: { item: MovementView }) => <MovementRow row={item} onOpen={openMovement} />;
-const renderSection = ({ section }: { section: MovementSection }) => <SectionHeader section={section} />;
+const renderSection = ({ section }: { section: MovementSection }) => (
+  <SectionHeader title={sectionTitle(section)} />
+);
 
 /** The balance, the account movements day by day, and the statement button. */
 export function AccountScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const tabBarHeight = useMainBottomTabBarHeight();
   const list = useAccountList();
@@ -50,6 +52,7 @@ export function AccountScreen() {
               loadingMore={loadingMore}
               bottomPadding={tabBarHeight}
               pagingProps={list.pagingProps}
+              language={i18n.language}
             />
           ) : (
             <EmptyContentIndicator />
@@ -77,11 +80,13 @@ interface MovementSectionsProps {
   loadingMore: boolean;
   bottomPadding: number;
   pagingProps: PagingProps;
+  /** The headers are written in it: a switch draws them again. */
+  language: string;
 }
 
 // Drawn again only when one of its own inputs changes, not on every render of the screen.
 const MovementSections = memo(function MovementSections(props: MovementSectionsProps) {
-  const { sections, refreshing, onRefresh, loadingMore, bottomPadding, pagingProps } = props;
+  const { sections, refreshing, onRefresh, loadingMore, bottomPadding, pagingProps, language } = props;
   return (
     <SectionList
       sections={sections}
@@ -89,6 +94,7 @@ const MovementSections = memo(function MovementSections(props: MovementSectionsP
       keyExtractor={keyOf}
       renderItem={renderMovement}
       renderSectionHeader={renderSection}
+      extraData={language}
       stickySectionHeadersEnabled={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       {...pagingProps}

@@ -18,17 +18,16 @@ function Separator() {
 
 /** The customer's notifications, newest first. */
 export default function NotificationScreen() {
-  const list = useNotificationList();
-  // A new page or the end of a load is drawn in a render that gives way to the scrolling.
-  const rows = useDeferredValue(list.rows);
-  const loading = useDeferredValue(list.loading);
+  // The list as of the last render that had time for it: a new page or the end of a load is drawn
+  // in a render that gives way to the scrolling, the spinner and the rows changing together.
+  const list = useDeferredValue(useNotificationList());
   return (
     <View style={styles.screen} testID="notification.screen">
       <PrimaryStatusBar />
       <ProgressIndictorContainer isPending={list.showSpinner} isFail={list.failed} onRetry={list.onRetry}>
         <NotificationRows
-          rows={rows}
-          loading={loading}
+          rows={list.rows}
+          loading={list.loading}
           onPressRow={list.onPressRow}
           onRefresh={list.onRefresh}
           onEndReached={list.onEndReached}

@@ -47,10 +47,9 @@ export default function RequestScreen() {
   // initial parameter.
   const bottomTabBarHeight = useMainBottomTabBarHeight();
   const { t } = useTranslation();
-  const list = useRequestList(type);
-  // A new page or the end of a load is drawn in a render that gives way to the scrolling.
-  const sections = useDeferredValue(list.sections);
-  const refreshing = useDeferredValue(list.isRefreshing);
+  // The list as of the last render that had time for it: a new page or the end of a load is drawn
+  // in a render that gives way to the scrolling, the spinner and the rows changing together.
+  const list = useDeferredValue(useRequestList(type));
 
   return (
     <View style={styles.screen} testID={`request.${type}.screen`}>
@@ -65,8 +64,8 @@ export default function RequestScreen() {
           </View>
         ) : null}
         <PackageSections
-          sections={sections}
-          refreshing={refreshing}
+          sections={list.sections}
+          refreshing={list.isRefreshing}
           onRefresh={list.refresh}
           bottomPadding={bottomTabBarHeight + 15}
           pagingProps={list.pagingProps}

@@ -30,13 +30,11 @@ export function AccountScreen() {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const tabBarHeight = useMainBottomTabBarHeight();
-  const list = useAccountList();
+  // The list as of the last render that had time for it: a new page or the end of a load is drawn
+  // in a render that gives way to the scrolling, the spinner and the rows changing together.
+  const list = useDeferredValue(useAccountList());
   const askStatement = useStatement();
   const statementSize = width * 0.2;
-  // A new page or the end of a load is drawn in a render that gives way to the scrolling.
-  const sections = useDeferredValue(list.sections);
-  const refreshing = useDeferredValue(list.refreshing);
-  const loadingMore = useDeferredValue(list.isLoadingMore);
 
   return (
     <View style={styles.screen} testID="account.screen">
@@ -46,10 +44,10 @@ export function AccountScreen() {
         <ProgressIndictorContainer isPending={list.isPending} isFail={list.isFail} onRetry={list.retry}>
           {list.hasRows ? (
             <MovementSections
-              sections={sections}
-              refreshing={refreshing}
+              sections={list.sections}
+              refreshing={list.refreshing}
               onRefresh={list.onRefresh}
-              loadingMore={loadingMore}
+              loadingMore={list.isLoadingMore}
               bottomPadding={tabBarHeight}
               pagingProps={list.pagingProps}
               language={i18n.language}

@@ -14,3 +14,16 @@ export function perRow<Row extends object, View>(make: (row: Row, index: number)
     return view;
   };
 }
+
+/**
+ * Remembers what was made of each set of text keys (a day and a language, say): made the first
+ * time, then read back however often the same keys are asked for.
+ */
+export function perKey<Keys extends string[], View>(make: (...keys: Keys) => View) {
+  const views = new Map<string, View>();
+  return (...keys: Keys): View => {
+    const key = keys.join('\u0000');
+    if (!views.has(key)) views.set(key, make(...keys));
+    return views.get(key) as View;
+  };
+}

@@ -1,7 +1,7 @@
 import { dayjs } from '@/localization/dateLibrary';
 import { createSelector } from 'reselect';
 
-import { perRow } from '@/core/state/perRow';
+import { perKey, perRow } from '@/core/state/perRow';
 import type { RootState } from '@/core/state/tree';
 // Registers the Khmer date locale.
 import '@/localization/dates';
@@ -38,11 +38,15 @@ const toCard = perRow((row: PackageSummary): PackageCard => ({
 
 /** "DD MM YYYY" written "DD MMM YYYY" in the language; a key that is no date stands as it is. */
 export function dayTitle(key: string, language: string): string {
-  const parts = typeof key === 'string' ? /^(\d{2}) (\d{2}) (\d{4})$/.exec(key) : null;
-  const day = parts ? dayjs(`${parts[3]}-${parts[2]}-${parts[1]}`) : null;
-  if (day?.isValid()) return day.locale(language === 'km' ? 'kh' : language).format('DD MMM YYYY');
-  return typeof key === 'string' ? key : '';
+  return typeof key === 'string' ? writtenDay(key, language) : '';
 }
+
+// Written once per day and language: each new page groups all the rows again.
+const writtenDay = perKey((key: string, language: string) => {
+  const parts = /^(\d{2}) (\d{2}) (\d{4})$/.exec(key);
+  const day = parts ? dayjs(`${parts[3]}-${parts[2]}-${parts[1]}`) : null;
+  return day?.isValid() ? day.locale(language === 'km' ? 'kh' : language).format('DD MMM YYYY') : key;
+});
 
 /**
  * Rows grouped by day, the days in the order they first occur, each keeping the rows its list

@@ -57,10 +57,17 @@ const parsed = perRow((record: NotificationRecord) => ({
   },
 }));
 
-// Told again when the language or the minute has changed since.
+// Told again when the language or the minute has changed since; a row that reads as before stays
+// the same object, so its view is not drawn again (a time days old changes seldom).
+const lastTold = new WeakMap<NotificationRecord, NotificationRow>();
 const told = perRow((record: NotificationRecord): NotificationRow => {
   const { time, row } = parsed(record);
-  return { ...row, dateTime: time ? relativeTime(time) : '' };
+  const dateTime = time ? relativeTime(time) : '';
+  const last = lastTold.get(record);
+  if (last?.dateTime === dateTime) return last;
+  const next = { ...row, dateTime };
+  lastTold.set(record, next);
+  return next;
 });
 
 /** The list as the screen shows it: newest first; the language is an input so a switch re-tells the times. */

@@ -1,4 +1,5 @@
-import { perRow } from '@/core/state/perRow';
+import { dayjs } from '@/localization/dateLibrary';
+import { perKey, perRow } from '@/core/state/perRow';
 import { formatCurrency } from '@/ui/text/formatCurrency';
 import { withoutTags } from '@/ui/text/withoutTags';
 import { reformatDate } from './dates';
@@ -108,8 +109,12 @@ export function movementSections(movements: AccountMovement[]): MovementSection[
     .map(([day, rows]) => ({ day, data: rows }));
 }
 
-export const sectionTitle = (section: MovementSection) =>
-  reformatDate(section.day, 'DD MM YYYY', 'DD MMM YYYY');
+/** The section's day written "DD MMM YYYY" in the current date language. */
+export const sectionTitle = (section: MovementSection) => writtenDay(section.day, dayjs.locale());
+
+// Written once per day and language (the current one, which it keys): the headers are drawn again
+// with every page.
+const writtenDay = perKey((day: string, _language: string) => reformatDate(day, 'DD MM YYYY', 'DD MMM YYYY'));
 
 export type MovementTarget =
   | { route: 'PaidPackageDetail'; params: { packageId: number | string } }

@@ -71,6 +71,18 @@ export function usePageGate(loadNext: () => boolean, threshold = 0.5) {
   return paging;
 }
 
+/**
+ * Sends a next page's request in a task of its own. A list reports its end from inside a scroll
+ * event, and the request, with the render of the list's loading state, would otherwise lengthen
+ * the frame that event draws.
+ */
+export function afterScrollFrame(request: () => void) {
+  setTimeout(request, 0);
+}
+
+/** What `usePageGate` gives a list to spread on it; the same functions for the list's lifetime. */
+export type PagingProps = ReturnType<typeof makeHandlers>['listProps'];
+
 function makeHandlers(gate: PageGate, threshold: number) {
   return {
     listProps: {

@@ -1,9 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useSlotFinished } from '@/core/async';
+import type { RootState } from '@/core/state';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { navigate } from '@/services/navigation';
+import { afterScrollFrame } from '@/ui/list/pageGate';
 import { getUnreadNotificationCount } from '@/core/actions';
 import { getNotificationList, readNotification } from '../actions';
 import { PushManager } from '../push/pushManager';
@@ -14,6 +17,7 @@ const PAGE_SIZE = 10;
 /** The list's loading: on focus, on a push while focused, by pull, at the end, on retry; and the row press. */
 export function useNotificationList() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const slot = useAppSelector(notificationListSlotSelector);
   const rows = useAppSelector(notificationRowsSelector);
@@ -73,11 +77,16 @@ export function useNotificationList() {
     [loadFirst],
   );
 
+  // Reads the slot when called, so it stays one function and the list is not drawn again for it.
   const onEndReached = useCallback(() => {
-    if (slot.pending || ended.current) return;
-    pageStart.current = slot.offset;
-    dispatch(getNotificationList(false, PAGE_SIZE, false));
-  }, [slot.pending, slot.offset, dispatch]);
+    const { pending, offset } = notificationListSlotSelector(store.getState());
+    // A page asked for but not yet sent counts as under way.
+    if (pending || ended.current || pageStart.current !== null) return;
+    pageStart.current = offset;
+    afterScrollFrame(() => dispatch(getNotificationList(false, PAGE_SIZE, false)));
+  }, [store, dispatch]);
+
+  const onRetry = useCallback(() => loadFirst(true), [loadFirst]);
 
   const onPressRow = useCallback(
     (row: NotificationRow) => {
@@ -98,7 +107,7 @@ export function useNotificationList() {
     failed: !slot.pending && slot.error != null,
     onRefresh,
     onEndReached,
-    onRetry: () => loadFirst(true),
+    onRetry,
     onPressRow,
   };
 }

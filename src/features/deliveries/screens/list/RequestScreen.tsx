@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { PrimaryStatusBar } from '@/ui/containers/PrimaryStatusBar';
 import { EmptyContentIndicator } from '@/ui/indicators/ContentIndicators';
 import { ProgressIndictorContainer } from '@/ui/indicators/ProgressIndictorContainer';
 import { LONG_LIST_PROPS } from '@/ui/list/longList';
+import type { PagingProps } from '@/ui/list/pageGate';
 import { AppText } from '@/ui/text/AppText';
 import { isFinishedStatus } from '../../packages';
 import type { PackageCard as Card, PackageSection } from '../../selectors';
@@ -46,8 +47,9 @@ export default function RequestScreen() {
   // initial parameter.
   const bottomTabBarHeight = useMainBottomTabBarHeight();
   const { t } = useTranslation();
-  const list = useRequestList(type);
-  const [listHeight, setListHeight] = useState(0);
+  // The list as of the last render that had time for it: a new page or the end of a load is drawn
+  // in a render that gives way to the scrolling, the spinner and the rows changing together.
+  const list = useDeferredValue(useRequestList(type));
 
   return (
     <View style={styles.screen} testID={`request.${type}.screen`}>
@@ -61,37 +63,60 @@ export default function RequestScreen() {
             </AppText>
           </View>
         ) : null}
-        <SectionList
-          style={styles.list}
+        <PackageSections
           sections={list.sections}
-          {...LONG_LIST_PROPS}
-          keyExtractor={keyOf}
-          renderItem={renderCard}
-          renderSectionHeader={renderDay}
-          ItemSeparatorComponent={Gap}
-          stickySectionHeadersEnabled={false}
-          showsVerticalScrollIndicator={false}
-          onLayout={(event) => setListHeight(Math.round(event.nativeEvent.layout.height))}
-          ListEmptyComponent={
-            <View style={{ height: listHeight }}>
-              <EmptyContentIndicator />
-            </View>
-          }
-          contentContainerStyle={{ paddingBottom: bottomTabBarHeight + 15 }}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.isRefreshing}
-              onRefresh={list.refresh}
-              colors={[Colors.PRIMARY]}
-              tintColor={Colors.PRIMARY}
-            />
-          }
-          {...list.pagingProps}
+          refreshing={list.isRefreshing}
+          onRefresh={list.refresh}
+          bottomPadding={bottomTabBarHeight + 15}
+          pagingProps={list.pagingProps}
         />
       </ProgressIndictorContainer>
     </View>
   );
 }
+
+interface PackageSectionsProps {
+  sections: PackageSection[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  bottomPadding: number;
+  pagingProps: PagingProps;
+}
+
+// Drawn again only when one of its own inputs changes, not on every render of the screen.
+const PackageSections = memo(function PackageSections(props: PackageSectionsProps) {
+  const { sections, refreshing, onRefresh, bottomPadding, pagingProps } = props;
+  const [listHeight, setListHeight] = useState(0);
+  return (
+    <SectionList
+      style={styles.list}
+      sections={sections}
+      {...LONG_LIST_PROPS}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      renderSectionHeader={renderDay}
+      ItemSeparatorComponent={Gap}
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      onLayout={(event) => setListHeight(Math.round(event.nativeEvent.layout.height))}
+      ListEmptyComponent={
+        <View style={{ height: listHeight }}>
+          <EmptyContentIndicator />
+        </View>
+      }
+      contentContainerStyle={{ paddingBottom: bottomPadding }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[Colors.PRIMARY]}
+          tintColor={Colors.PRIMARY}
+        />
+      }
+      {...pagingProps}
+    />
+  );
+});
 
 const Gap = () => <View style={styles.gap} />;
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useSlotFinished } from '@/core/async';
 import type { RootState } from '@/core/state/tree';
-import { usePageGate } from '@/ui/list/pageGate';
+import { afterScrollFrame, usePageGate } from '@/ui/list/pageGate';
 import {
   cancelFetchCompleteDeliveries,
   cancelFetchProgressDeliveries,
@@ -73,11 +73,17 @@ export function useRequestList(type: RequestListType) {
 
   const paging = usePageGate(() => {
     if (pending || !hasSections) return false;
-    load({ firstOffset: false, clear: false });
+    afterScrollFrame(() => load({ firstOffset: false, clear: false }));
     return true;
   });
 
   useSlotFinished(list.slot, () => setRefreshing(false));
+
+  // One function for the screen's lifetime, so the list is not drawn again for a new one.
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    load({ firstOffset: true, clear: false });
+  }, [load]);
 
   return {
     sections,
@@ -85,10 +91,7 @@ export function useRequestList(type: RequestListType) {
     isPending: pending && !hasSections && !isRefreshing,
     isFail: error != null && !pending,
     isRefreshing,
-    refresh: () => {
-      setRefreshing(true);
-      load({ firstOffset: true, clear: false });
-    },
+    refresh,
     retry: () => load({ firstOffset: true, clear: true }),
     /** For the list: the next page near its end, once per scroll gesture. */
     pagingProps: paging.listProps,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, TextColors } from '@/core/theme';
 import { TouchArea } from '@/ui/buttons/TouchArea';
 import { AppText } from '@/ui/text/AppText';
-import { sectionTitle, type MovementSection, type MovementView } from '../../views';
+import type { MovementView } from '../../views';
 
 interface Props {
   row: MovementView;
@@ -38,15 +38,16 @@ export const MovementRow = memo(function MovementRow({ row, onOpen }: Props) {
   );
 });
 
-export function SectionHeader({ section }: { section: MovementSection }) {
+/** A day's header; drawn again only when its title changes (another day or language). */
+export const SectionHeader = memo(function SectionHeader({ title }: { title: string }) {
   return (
     <View style={styles.section}>
       <AppText style={styles.sectionTitle} testID="account.section.title">
-        {sectionTitle(section)}
+        {title}
       </AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

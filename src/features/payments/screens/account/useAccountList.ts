@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useSlotFinished } from '@/core/async';
 import type { RootState } from '@/core/state';
-import { usePageGate } from '@/ui/list/pageGate';
+import { afterScrollFrame, usePageGate } from '@/ui/list/pageGate';
 import { fetchTransection } from '../../actions';
 import { balanceSelector, transactionListSelector, transactionsSlotSelector } from '../../selectors';
 import { balanceView } from '../../views';
@@ -33,15 +33,18 @@ export function useAccountList() {
 
   useSlotFinished(transactionsSlotSelector, () => setRefreshing(false));
 
-  const onRefresh = () => {
+  // One function for the screen's lifetime, so the list is not drawn again for a new one.
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
     dispatch(firstPage(false));
-  };
+  }, [dispatch]);
 
   const paging = usePageGate(() => {
     const current = transactionsSlotSelector(store.getState());
     if (!isFocused || current.pending || current.error || current.data.length === 0) return false;
-    dispatch(fetchTransection({ limit: PAGE_SIZE, firstOffset: false, clear: false }));
+    afterScrollFrame(() =>
+      dispatch(fetchTransection({ limit: PAGE_SIZE, firstOffset: false, clear: false })),
+    );
     return true;
   });
 

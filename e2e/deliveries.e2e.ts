@@ -44,6 +44,11 @@ describe('the delivery tab', () => {
     // The download button belongs to the in-progress tab only.
     await byTestId(page, 'request.download.button').waitFor({ state: 'detached' });
     expect(journey.requests('/customer/packages/count').length).toBeGreaterThanOrEqual(2);
+    // The tab's page slides in: the picture is taken once it has come to rest.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="request.complete.screen"]')?.getBoundingClientRect().left === 0,
+    );
     await journey.screenshot('delivery-complete-en');
     // A finished package's card opens its paid package detail, not the live one.
     await byTestId(page, 'request.card.104').click();

@@ -81,6 +81,9 @@ describe('the profile form', () => {
     await byTestId(page, 'more.header.edit.button').click();
     await byTestId(page, 'profile_edit.full_name.input').waitFor({ state: 'visible' });
     expect(await nameError.count()).toBe(0);
+    // The form reads the saved addresses under the progress overlay, which holds every key until
+    // it is gone (a key pressed meanwhile reaches no field).
+    await byTestId(page, 'progress.overlay').waitFor({ state: 'detached' });
     await byTestId(page, 'profile_edit.full_name.input').fill('');
     await byTestId(page, 'profile_edit.shop_name.input').press('Enter');
     await nameError.waitFor({ state: 'visible' });

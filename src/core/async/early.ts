@@ -38,6 +38,8 @@ export function takeEarly(
   init: RequestInit,
   send: (url: string, init: RequestInit) => Promise<Response>,
 ): Promise<Response> | undefined {
+  // Every GET asks: nothing to look up in the common case.
+  if (early.size === 0) return undefined;
   const now = Date.now();
   for (const [key, entry] of early) if (!isFresh(entry, now)) early.delete(key);
   const key = keyOf(url, init.headers);

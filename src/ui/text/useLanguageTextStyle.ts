@@ -2,7 +2,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontFamilyByLanguage, getCustomTextStyle } from '@/core/theme';
-import { i18n } from '@/localization';
+import { getLanguage, i18n } from '@/localization';
 import { systemFont } from '@/platform/systemFont';
 import { textScale } from '@/platform/textScale';
 
@@ -26,7 +26,6 @@ export function scaleTextStyle(style: StyleProp<TextStyle>, scale = textScale())
 
 // The language alone, not the whole translation hook: every text on a screen reads it, and the
 // rows of a long list mount many texts at a time.
-const language = () => i18n.resolvedLanguage ?? i18n.language;
 function onLanguageChange(listener: () => void) {
   i18n.on('languageChanged', listener);
   return () => i18n.off('languageChanged', listener);
@@ -39,7 +38,8 @@ function onLanguageChange(listener: () => void) {
  */
 export function useLanguageTextStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const family =
-    fontFamilyByLanguage[useSyncExternalStore(onLanguageChange, language, language)] ?? systemFont.fontFamily;
+    fontFamilyByLanguage[useSyncExternalStore(onLanguageChange, getLanguage, getLanguage)] ??
+    systemFont.fontFamily;
   return useMemo(
     () => scaleTextStyle(getCustomTextStyle(family ? [{ fontFamily: family }, style] : style)),
     [family, style],

@@ -78,6 +78,13 @@ describe('developer panel (multi-server build)', () => {
     await byTestId(page, 'dev.panel').getByText('ការកំណត់អ្នកអភិវឌ្ឍ').waitFor();
     await journey.screenshot('dev-panel-km');
     await byTestId(page, 'dev.server.2').click();
+    // The stored server record, to see the switch written before the page is opened again.
+    const storedServer = () =>
+      Object.keys(localStorage)
+        .filter((name) => name.includes('api'))
+        .map((name) => localStorage.getItem(name))
+        .join();
+    const serverBefore = await page.evaluate(storedServer);
     await byTestId(page, 'dev.change_server.button').click();
     await byTestId(page, 'dev.panel').waitFor({ state: 'detached' });
     await page.waitForFunction(
@@ -87,6 +94,10 @@ describe('developer panel (multi-server build)', () => {
         ).__store.getState().auth.accessToken,
     );
     expect(journey.requests('/customer/auth/logout').length).toBe(1);
+    for (let tries = 0; (await page.evaluate(storedServer)) === serverBefore; tries += 1) {
+      if (tries > 100) throw new Error('The server switch was not stored.');
+      await page.waitForTimeout(50);
+    }
     // The next request goes to the Dev server.
     await journey.open();
     await byTestId(page, 'home.read_more.button').click({ timeout: 30000 });

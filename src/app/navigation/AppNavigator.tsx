@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@/platform/navigationContainer';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -35,7 +35,6 @@ export function AppNavigator() {
       <NavigationContainer
         ref={navigationRef}
         theme={Theme.light}
-        documentTitle={{ enabled: false }}
         onReady={() => {
           isReadyRef.current = true;
         }}

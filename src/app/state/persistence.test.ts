@@ -261,6 +261,27 @@ describe('the web keeps the records key wrapped', () => {
     expect((await launch(browser)).store.getState().auth.accessToken).toBe('secret-token-abc');
   });
 
+  it('restores a first start without waiting for the key, which is made for the first write', async () => {
+    let release!: () => void;
+    const slow = browserProfile();
+    const keyStoreOpen = new Promise<void>((resolve) => (release = resolve));
+    const browser = {
+      ...device(''),
+      keyWrapper: { ...slow, wrap: async (secret: Uint8Array) => (await keyStoreOpen, slow.wrap(secret)) },
+    };
+    const { store, persistor } = await launch(browser);
+    expect(store.getState().auth.accessToken).toBeNull();
+    signIn.forEach((action) => store.dispatch(action));
+    release();
+    await persistor.flush();
+    expect([...browser.secure.items.keys()].sort()).toEqual([
+      'cipherKeyWrapped',
+      'persist:api',
+      'persist:auth',
+    ]);
+    expect((await launch(browser)).store.getState().auth.accessToken).toBe('secret-token-abc');
+  });
+
   it('keeps the key it had where the browser cannot wrap, without signing the customer out', async () => {
     const before = device('');
     await signedIn(before);

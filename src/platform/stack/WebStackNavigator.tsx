@@ -3,7 +3,6 @@ import {
   HeaderBackContext,
   HeaderHeightContext,
   HeaderShownContext,
-  SafeAreaProviderCompat,
 } from '@react-navigation/elements';
 import {
   NavigationProvider,
@@ -81,31 +80,31 @@ export function WebStackNavigator(props: Props) {
     lowestShown -= 1;
   }
 
+  // The root's safe-area provider serves every navigator, and no web view reads the library's frame
+  // size, so there is no frame-size provider (with its resize observer and layout reads) per navigator.
   return (
     <NavigationContent>
-      <SafeAreaProviderCompat>
-        <View style={styles.fill}>
-          {state.routes.map((route, index) => {
-            const below = index > 0 ? descriptors[state.routes[index - 1].key] : undefined;
-            const back = below
-              ? { title: getHeaderTitle(below.options, below.route.name), href: undefined }
-              : parentBack;
-            const focused = index === top;
-            return (
-              <View
-                key={route.key}
-                style={[StyleSheet.absoluteFill, index < lowestShown && styles.hidden]}
-                pointerEvents={focused ? 'auto' : 'none'}
-                aria-hidden={!focused}
-              >
-                <HeaderBackContext.Provider value={back}>
-                  <StackCard descriptor={descriptors[route.key]} back={back} background={colors.background} />
-                </HeaderBackContext.Provider>
-              </View>
-            );
-          })}
-        </View>
-      </SafeAreaProviderCompat>
+      <View style={styles.fill}>
+        {state.routes.map((route, index) => {
+          const below = index > 0 ? descriptors[state.routes[index - 1].key] : undefined;
+          const back = below
+            ? { title: getHeaderTitle(below.options, below.route.name), href: undefined }
+            : parentBack;
+          const focused = index === top;
+          return (
+            <View
+              key={route.key}
+              style={[StyleSheet.absoluteFill, index < lowestShown && styles.hidden]}
+              pointerEvents={focused ? 'auto' : 'none'}
+              aria-hidden={!focused}
+            >
+              <HeaderBackContext.Provider value={back}>
+                <StackCard descriptor={descriptors[route.key]} back={back} background={colors.background} />
+              </HeaderBackContext.Provider>
+            </View>
+          );
+        })}
+      </View>
     </NavigationContent>
   );
 }

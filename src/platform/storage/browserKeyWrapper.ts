@@ -51,6 +51,9 @@ export function browserKeyWrapper(): KeyWrapper | undefined {
   if (typeof indexedDB === 'undefined' || !subtle) return undefined;
   // A failure (storage blocked, quota) is tried again next time.
   const getKey = loadOnce(() => wrappingKey(subtle));
+  // Opening the key store takes the browser a while (longest the first time, when it makes the
+  // database): begun here, it runs while the rest of the start script does.
+  getKey().catch(() => undefined);
   return {
     async wrap(secret) {
       const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));

@@ -3,7 +3,6 @@ import type {
   BottomTabNavigationEventMap,
   BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   TabRouter,
   useNavigationBuilder,
@@ -45,9 +44,11 @@ export function WebTabNavigator({ tabBar, ...options }: Props) {
   const [visited, setVisited] = useState<string[]>([focusedKey]);
   if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
 
+  // The root's safe-area provider serves every navigator, and no web view reads the library's frame
+  // size, so there is no frame-size provider (with its resize observer and layout reads) per navigator.
   return (
     <NavigationContent>
-      <SafeAreaProviderCompat>
+      <View style={styles.fill}>
         <View style={styles.fill}>
           {state.routes.map((route) => {
             if (!visited.includes(route.key) && route.key !== focusedKey) return null;
@@ -65,7 +66,7 @@ export function WebTabNavigator({ tabBar, ...options }: Props) {
           })}
         </View>
         {tabBar({ state, descriptors, navigation, insets })}
-      </SafeAreaProviderCompat>
+      </View>
     </NavigationContent>
   );
 }

@@ -1,6 +1,6 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 
+import { digest } from '@/platform/digest';
 import type { KeyValueStorage, KeyWrapper } from '@/platform/storage/types';
 import { decipher, encipher, NONCE_LENGTH } from './cipher';
 
@@ -36,7 +36,7 @@ async function deviceKey({ secure, randomBytes }: CipherKeySource): Promise<Uint
 
 /** Today's key: a hash of the build secret, or the random key kept on the device. */
 const plainKey = (source: CipherKeySource) =>
-  source.secret ? Promise.resolve(sha256(utf8ToBytes(source.secret))) : deviceKey(source);
+  source.secret ? digest.sha256(utf8ToBytes(source.secret)) : deviceKey(source);
 
 /** Each record that opens only under an older key is enciphered again under `key`. */
 async function moveRecords(source: CipherKeySource, key: Uint8Array, older: Uint8Array[]) {
@@ -71,7 +71,7 @@ async function wrappedKey(source: CipherKeySource, wrapper: KeyWrapper): Promise
   }
   const older = [
     ...(isHexKey(clear) ? [hexToBytes(clear)] : []),
-    ...(secret ? [sha256(utf8ToBytes(secret))] : []),
+    ...(secret ? [await digest.sha256(utf8ToBytes(secret))] : []),
   ];
   if (older.length > 0) await moveRecords(source, key, older);
   if (clear !== null) await secure.removeItem(DEVICE_KEY_NAME);

@@ -12,7 +12,9 @@ export function cipherStorage(
 ): KeyValueStorage {
   return {
     async getItem(name) {
-      // The key first: making it may encipher this record again under it.
+      // Nothing kept: nothing to open, and the key (made on first use) waits for the first write.
+      if (!(await inner.getItem(name).catch(() => null))) return null;
+      // The key before the record: making it may encipher this record again under it.
       const key = await getKey().catch(() => undefined);
       const stored = await inner.getItem(name).catch(() => null);
       if (!stored) return null;

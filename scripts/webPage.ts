@@ -11,6 +11,14 @@ function findFiles(dir: string, pattern: RegExp): string[] {
   });
 }
 
+/** A file of the export as the page addresses it: `/assets/...`. */
+const pageAddress = (output: string, file: string) =>
+  `/${path.relative(output, file).split(path.sep).join('/')}`;
+
+/** The addresses of the scripts `index.html` loads at start. */
+const startScriptAddresses = (html: string) =>
+  new Set([...html.matchAll(/<script src="([^"]+\.js)"/g)].map((tag) => tag[1]));
+
 /**
  * Rewrites `index.html` of an export: the Khmer face starts downloading with the page (the tab
  * bar waits for it) instead of after the scripts, the stylesheets the bundler hoists there (only
@@ -21,8 +29,8 @@ function findFiles(dir: string, pattern: RegExp): string[] {
 export function tuneStartOfPage(output: string): void {
   const indexFile = path.join(output, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
-  const fonts = findFiles(path.join(output, 'assets'), /^Suwannaphum-Regular\.[0-9a-f]+\.ttf$/).map(
-    (file) => `/${path.relative(output, file).split(path.sep).join('/')}`,
+  const fonts = findFiles(path.join(output, 'assets'), /^Suwannaphum-Regular\.[0-9a-f]+\.ttf$/).map((file) =>
+    pageAddress(output, file),
   );
   const preloads = fonts
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
@@ -101,10 +109,10 @@ export function selfContainLazyChunks(output: string): void {
   const html = fs.readFileSync(indexFile, 'utf8');
   const shared = SHARED_CHUNK_META.exec(html)?.[1];
   if (!shared) return;
-  const startScripts = new Set([...html.matchAll(/<script src="([^"]+\.js)"/g)].map((tag) => tag[1]));
+  const startScripts = startScriptAddresses(html);
   const scripts = new Map(
     findFiles(path.join(output, '_expo', 'static', 'js'), /\.js$/).map((file) => [
-      `/${path.relative(output, file).split(path.sep).join('/')}`,
+      pageAddress(output, file),
       { file, definitions: moduleDefinitions(fs.readFileSync(file, 'utf8')) },
     ]),
   );
@@ -159,9 +167,7 @@ const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad';
  */
 export function compileModulesEagerly(output: string): void {
   const html = fs.readFileSync(path.join(output, 'index.html'), 'utf8');
-  const startScripts = new Set(
-    [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((tag) => path.join(output, tag[1])),
-  );
+  const startScripts = new Set([...startScriptAddresses(html)].map((address) => path.join(output, address)));
   const scripts = findFiles(path.join(output, '_expo', 'static', 'js'), /\.js$/);
   for (const file of scripts) {
     const lines = fs.readFileSync(file, 'utf8').split('\n');

@@ -1,5 +1,6 @@
 import type { TranslationKey } from './keys';
 import { createInstance } from 'i18next';
+import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { AppConfig } from '@/core/constants';
@@ -48,6 +49,19 @@ export function initTranslation(lang: unknown): void {
 /** The current language code. */
 export function getLanguage(): LanguageCode {
   return startLanguage(i18n.resolvedLanguage ?? i18n.language);
+}
+
+function onLanguageChange(listener: () => void) {
+  i18n.on('languageChanged', listener);
+  return () => i18n.off('languageChanged', listener);
+}
+
+/**
+ * The current language, drawn again when it changes. Lighter than the translation hook, for a
+ * part that needs the language alone (every text reads it, and a long list mounts many at a time).
+ */
+export function useLanguage(): LanguageCode {
+  return useSyncExternalStore(onLanguageChange, getLanguage, getLanguage);
 }
 
 /** Switches the language; the change handler keeps dates and the stored setting in step. */

@@ -1,5 +1,5 @@
 export { loadDateLibrary, setDateLocale } from './dates';
-export { changeLanguage, getLanguage, hasTranslation, i18n, textOf, translate } from './i18n';
+export { changeLanguage, getLanguage, hasTranslation, i18n, textOf, translate, useLanguage } from './i18n';
 export {
   getSupportLanguages,
   isSupportedLanguage,

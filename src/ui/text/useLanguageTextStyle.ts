@@ -1,8 +1,8 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontFamilyByLanguage, getCustomTextStyle } from '@/core/theme';
-import { getLanguage, i18n } from '@/localization';
+import { useLanguage } from '@/localization';
 import { systemFont } from '@/platform/systemFont';
 import { textScale } from '@/platform/textScale';
 
@@ -24,22 +24,13 @@ export function scaleTextStyle(style: StyleProp<TextStyle>, scale = textScale())
   };
 }
 
-// The language alone, not the whole translation hook: every text on a screen reads it, and the
-// rows of a long list mount many texts at a time.
-function onLanguageChange(listener: () => void) {
-  i18n.on('languageChanged', listener);
-  return () => i18n.off('languageChanged', listener);
-}
-
 /**
  * The style with the current language's font under it (or the platform's system stack), resolved
  * to a concrete face and scaled to the reader's text size.
  * Re-renders on a language change, so text switches its font at once.
  */
 export function useLanguageTextStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  const family =
-    fontFamilyByLanguage[useSyncExternalStore(onLanguageChange, getLanguage, getLanguage)] ??
-    systemFont.fontFamily;
+  const family = fontFamilyByLanguage[useLanguage()] ?? systemFont.fontFamily;
   return useMemo(
     () => scaleTextStyle(getCustomTextStyle(family ? [{ fontFamily: family }, style] : style)),
     [family, style],
